@@ -1,0 +1,5 @@
+import { BranchStack } from '@/features/main/presentation/screens/BranchStack';
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default BranchStack;

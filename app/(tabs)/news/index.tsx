@@ -1,0 +1,5 @@
+import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+
+export default function Route() {
+  return <BranchPlaceholderScreen title="News" />;
+}

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/features/main/presentation/screens/NotFoundScreen';
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { MyApp } from '@/config/route/MyApp';
+
+export default MyApp;

@@ -1,0 +1,56 @@
+import { apiPath, expect, openApp, test } from './fixtures';
+
+const TABS = ['Clubs', 'Tournaments', 'Home', 'News', 'Menu'];
+
+test.describe('navigation shell', () => {
+  test('opens on Home with the logo bar and the five labelled tabs', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('mainAppBarLogo')).toBeVisible();
+    for (const label of TABS)
+      await expect(page.getByTestId(`bottomNav-${label}`)).toContainText(label);
+    await expect(page.getByTestId('bottomNav-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+  });
+
+  test('a branch keeps its stack while another tab is shown', async ({ page }) => {
+    await openApp(page, '/tournaments/7');
+    await expect(page.getByText('Tournament', { exact: true })).toBeVisible();
+    await page.getByTestId('bottomNav-News').click();
+    await expect(page).toHaveURL(/\/news$/);
+    await page.getByTestId('bottomNav-Tournaments').click();
+    await expect(page).toHaveURL(/\/tournaments\/7$/);
+    // A tap on the current tab goes back one page in its stack.
+    await page.getByTestId('bottomNav-Tournaments').click();
+    await expect(page).toHaveURL(/\/tournaments$/);
+  });
+
+  test('a deep link opens its page with its id', async ({ page }) => {
+    await openApp(page, '/club_coach_player/user/players/42');
+    await expect(page.getByTestId('bottomNav-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('42', { exact: true })).toBeVisible();
+  });
+
+  test('an unknown location shows the error page that leads home', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(page.getByTestId('notFoundScreen')).toBeVisible();
+    await page.getByTestId('notFoundHome').click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+  });
+});
+
+test.describe('home data', () => {
+  test('a failing sponsors request shows the error view, and Try Again recovers', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: apiPath('api/v1/Sponsor/GetList'), status: 500 });
+    await openApp(page);
+    await expect(page.getByText('Somethings Went Wrong')).toBeVisible();
+    await expect(
+      page.getByText('The server encountered an error. Please try again later'),
+    ).toBeVisible();
+    await demo.clearFaults();
+    await page.getByText('Try Again').click();
+    await expect(page.locator('[data-testid^="sponsor-"]').first()).toBeVisible();
+  });
+});

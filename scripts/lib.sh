@@ -1,0 +1,49 @@
+# Shared helpers of the project's shell scripts. Source it; do not run it.
+export CI="${CI:-1}"
+export EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1
+export EXPO_NO_DEPENDENCY_VALIDATION=1
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+log() { printf '\n== %s\n' "$*"; }
+
+# Installs the npm packages when node_modules is missing or older than the lock file.
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    log "installing npm packages"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Prints the path of a Chromium to drive: $CHROMIUM_PATH, else one on PATH.
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return 0; fi
+  for name in chromium chromium-browser google-chrome; do
+    if command -v "$name" >/dev/null 2>&1; then command -v "$name"; return 0; fi
+  done
+  return 1
+}
+
+# Makes sure a Chromium exists; as root it installs Debian's package when missing.
+ensure_chromium() {
+  local found
+  if found="$(find_chromium)"; then export CHROMIUM_PATH="$found"; return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    log "installing Debian's chromium"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    if found="$(find_chromium)"; then export CHROMIUM_PATH="$found"; return 0; fi
+  fi
+  echo "No Chromium found. Install one (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable." >&2
+  return 1
+}
+
+# Builds the web app into $1 (default dist/) with the EXPO_PUBLIC_ settings of the environment.
+build_web() {
+  local out="${1:-dist}"
+  log "building the web app into $out"
+  npx expo export --platform web --output-dir "$out" --clear >/dev/null
+  # The manifest's icons and the manifest itself come from public/; the export copies them.
+  test -f "$out/index.html"
+}

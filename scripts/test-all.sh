@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Every check: typecheck, lint, unit and view tests, the demo service's tests, the Android
+# bundle export and the end-to-end tests in Chromium against the web build and the demo service.
+set -euo pipefail
+source "$(dirname "$0")/lib.sh"
+started=$(date +%s)
+ensure_node_modules
+ensure_chromium
+
+log "typecheck"
+npx tsc --noEmit
+
+log "lint"
+npx eslint . --max-warnings=0
+npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
+
+log "unit and view tests"
+npx jest --ci
+
+log "demo service tests"
+npx tsx --test demo-service/test/*.test.ts
+
+log "android bundle export"
+npx expo export --platform android --output-dir dist-android >/dev/null
+test -n "$(find dist-android -name '*.hbc' -print -quit)"
+
+log "end-to-end tests"
+# The e2e build talks to whichever demo service served it, and shows the view catalogue.
+EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
+npx playwright test
+
+log "all checks passed in $(($(date +%s) - started)) s"

@@ -1,0 +1,60 @@
+/**
+ * The route table: every route of the app by name, with its branch of the shell and its full
+ * location. Screens open routes only through `routeHref` and useAppNavigation, never by path.
+ */
+export const ROUTES = {
+  clubs: { branch: 0, location: '/clubs' },
+  clubDetail: { branch: 0, location: '/clubs/:id' },
+  tournaments: { branch: 1, location: '/tournaments' },
+  tournamentDetail: { branch: 1, location: '/tournaments/:id' },
+  home: { branch: 2, location: '/' },
+  homeNewsCircularGallery: { branch: 2, location: '/news_circular_gallery' },
+  circulars: { branch: 2, location: '/news_circular_gallery/circulars' },
+  announcements: { branch: 2, location: '/news_circular_gallery/announcements' },
+  ageGroups: { branch: 2, location: '/news_circular_gallery/age_group' },
+  homeTournamentRanking: { branch: 2, location: '/tournament_ranking' },
+  tournamentsInternational: {
+    branch: 2,
+    location: '/tournament_ranking/tournaments/international',
+  },
+  zarniaRankings: { branch: 2, location: '/tournament_ranking/rankings/zarnia' },
+  brennaRankings: { branch: 2, location: '/tournament_ranking/rankings/brenna' },
+  veltraRankings: { branch: 2, location: '/tournament_ranking/rankings/veltra' },
+  homeClubCoachPlayer: { branch: 2, location: '/club_coach_player' },
+  coaches: { branch: 2, location: '/club_coach_player/user/coaches' },
+  coachDetail: { branch: 2, location: '/club_coach_player/user/coaches/:id' },
+  players: { branch: 2, location: '/club_coach_player/user/players' },
+  playerDetail: { branch: 2, location: '/club_coach_player/user/players/:id' },
+  homeShopPembaTennis: { branch: 2, location: '/shop_pembaTennis' },
+  news: { branch: 3, location: '/news' },
+  newsDetail: { branch: 3, location: '/news/:id' },
+  menu: { branch: 4, location: '/menu' },
+  gallery: { branch: 5, location: '/gallery' },
+  galleryDetail: { branch: 5, location: '/gallery/:id' },
+} as const;
+
+export type RouteName = keyof typeof ROUTES;
+
+/** Route names whose location carries an `id`. */
+export type RouteWithId = {
+  [N in RouteName]: (typeof ROUTES)[N]['location'] extends `${string}:id` ? N : never;
+}[RouteName];
+export type RouteWithoutId = Exclude<RouteName, RouteWithId>;
+
+export type RouteParams<N extends RouteName> = N extends RouteWithId
+  ? { id: string | number }
+  : undefined;
+
+/** The six branches of the shell, in order; the first five have a bottom-bar entry. */
+export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'gallery'] as const;
+export type BranchName = (typeof BRANCHES)[number];
+
+/** The address of a route, with its `id` escaped into the path. */
+export function routeHref<N extends RouteName>(
+  name: N,
+  ...params: N extends RouteWithId ? [RouteParams<N>] : []
+): string {
+  const location: string = ROUTES[name].location;
+  const id = (params[0] as { id: string | number } | undefined)?.id;
+  return id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)));
+}

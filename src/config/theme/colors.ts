@@ -1,0 +1,31 @@
+/** Colours of the dark theme, by role. */
+export const colors = {
+  primary: '#F2EC1C',
+  onPrimary: '#FFFFFF',
+  secondary: '#00A170',
+  onSecondary: '#FFFFFF',
+  error: '#F97066',
+  onError: '#FFFFFF',
+  surface: '#161616',
+  onSurface: '#FFFFFF',
+  background: '#161616',
+  black: '#000000',
+  white: '#FFFFFF',
+  text: '#FFFFFF',
+  textSoft: '#D7D7D7',
+  textMuted: '#CACACA',
+  hint: '#BDBDBD',
+  outline: '#B0B0B0',
+  inputError: '#F04438',
+  divider: '#454545',
+  panel: '#2A2A2A',
+  buttonLabel: '#2E2E2E',
+  navInactive: '#5D5D5D',
+  navIconInactive: '#8B8B8B',
+  danger: '#F63D68',
+  errorPink: '#C01048',
+  link: '#0086C9',
+  accent: '#00A170',
+} as const;
+
+export type ColorRole = keyof typeof colors;

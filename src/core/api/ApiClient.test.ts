@@ -1,0 +1,118 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { SponsorModel } from '@/features/home/data/models/SponsorModel';
+
+import { ApiClient } from './ApiClient';
+import { AppErrorType } from './AppErrorType';
+import { AppException } from './AppException';
+import { decodeList, decodeObject } from './decode';
+
+// The React Native build of axios has no socket transport; these tests talk to a real server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+/** A client whose transport answers every request with `body` (status 200) and records the address. */
+function clientAnswering(body: unknown): { client: ApiClient; sent: string[] } {
+  const sent: string[] = [];
+  const client = new ApiClient({ serviceOrigin: 'https://service.example' });
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push(config.url ?? '');
+    // Strings go through the client's own JSON handling, as a real transport does.
+    const data = typeof body === 'string' ? body : JSON.stringify(body);
+    return { data: config.transformResponse ? parse(config, data) : data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  client.axios.defaults.adapter = adapter;
+  return { client, sent };
+}
+
+function parse(config: InternalAxiosRequestConfig, data: string): unknown {
+  const transforms = Array.isArray(config.transformResponse) ? config.transformResponse : [config.transformResponse!];
+  return transforms.reduce<unknown>((value, transform) => transform.call(config, value, config.headers), data);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<AppException> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof AppException) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('ApiClient', () => {
+  it('sends the formed address and returns the "data" member', async () => {
+    const { client, sent } = clientAnswering({ data: [1, 2], isSuccess: true });
+    await expect(client.getData('api/v1/Sponsor/GetList')).resolves.toEqual([1, 2]);
+    expect(sent).toEqual(['https://service.example/api/api/v1/Sponsor/GetList']);
+  });
+
+  test.each([
+    ['a body that is not JSON', '<html>oops'],
+    ['a body without "data"', { items: [] }],
+    ['a list body', [{ data: 1 }]],
+    ['a null body', null],
+  ])('treats %s as the unexpected-error failure', async (_name, body) => {
+    const { client } = clientAnswering(body);
+    const failure = await failureOf(client.getData('api/v1/Sponsor/GetList'));
+    expect(failure.type).toBe(AppErrorType.unknown);
+    expect(failure.message).toMatch(/^Unexpected Error: /);
+  });
+
+  describe('over a real socket', () => {
+    let server: Server;
+    let origin: string;
+    beforeAll(async () => {
+      server = createServer((request, response) => {
+        response.statusCode = request.url?.includes('Missing') ? 404 : 704;
+        response.end('{}');
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+    test.each([
+      ['api/v1/Missing/Get', AppErrorType.notFound],
+      ['api/v1/Token/Get', AppErrorType.tokenExpired],
+    ])('classifies the status of %s', async (path, type) => {
+      const client = new ApiClient({ serviceOrigin: origin });
+      client.axios.defaults.adapter = 'http';
+      expect((await failureOf(client.getData(path))).type).toBe(type);
+    });
+
+    it('reports a refused connection as a connection error', async () => {
+      const closed = createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      const port = (closed.address() as AddressInfo).port;
+      await new Promise<void>((resolve) => closed.close(() => resolve()));
+      const client = new ApiClient({ serviceOrigin: `http://127.0.0.1:${port}` });
+      client.axios.defaults.adapter = 'http';
+      expect((await failureOf(client.getData('api/v1/Sponsor/GetList'))).type).toBe(AppErrorType.connectionError);
+    });
+  });
+});
+
+describe('decoding sponsors', () => {
+  it('keeps absent keys absent and reads whole numbers', () => {
+    expect(decodeList(SponsorModel.schema, [{ sponsorType: 2 }, {}])).toEqual([{ sponsorType: 2 }, {}]);
+    expect(decodeList(SponsorModel.schema, [])).toEqual([]);
+  });
+
+  test.each([
+    ['a number where a text belongs', [{ logoUrl: 5 }]],
+    ['a fraction where a whole number belongs', [{ sponsorType: 2.5 }]],
+    ['a text where a whole number belongs', [{ sponsorType: '2' }]],
+    ['an element that is not an object', [1]],
+    ['a null list', null],
+  ])('fails the whole list on %s', (_name, data) => {
+    expect(() => decodeList(SponsorModel.schema, data)).toThrow(/^Unexpected Error: /);
+  });
+
+  it('reads null values as absent', () => {
+    expect(decodeObject(SponsorModel.schema, { title: null, link: 'https://x.example' })).toEqual({
+      link: 'https://x.example',
+    });
+  });
+});

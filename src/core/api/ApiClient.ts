@@ -1,0 +1,66 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { AppException } from './AppException';
+import type { QueryMap } from './encodeQuery';
+import { formRequestAddress } from './formRequestAddress';
+import { TokenInterceptor } from './TokenInterceptor';
+
+/**
+ * axios has one time-out for the whole request and none for connecting alone; 60 s over the
+ * whole exchange is the nearest sound stand-in for a 60 s connect time-out with no receive limit,
+ * as every answer of the service is a small JSON document.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** Base options of the one HTTP client. */
+export interface ApiClientOptions {
+  /** Origin of the service, such as "https://service.example" or "http://127.0.0.1:4010". */
+  readonly serviceOrigin: string;
+}
+
+/** The one HTTP client: forms addresses, sends GETs and hands back the answer's "data" member. */
+export class ApiClient {
+  readonly baseAddress: string;
+  readonly axios: AxiosInstance;
+
+  constructor(options: ApiClientOptions, instance?: AxiosInstance) {
+    this.baseAddress = `${options.serviceOrigin.replace(/\/+$/, '')}/api/`;
+    this.axios =
+      instance ??
+      // eslint-disable-next-line import/no-named-as-default-member
+      axios.create({
+        timeout: REQUEST_TIMEOUT_MS,
+        responseType: 'json',
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true },
+        validateStatus: (status) => status >= 200 && status <= 299,
+      });
+  }
+
+  /** Installs a request hook; its method sees every request before it is sent. */
+  addInterceptor(interceptor: TokenInterceptor): void {
+    this.axios.interceptors.request.use((config) => interceptor.onRequest(config));
+  }
+
+  /** Full address of an endpoint path with its query. */
+  addressOf(path: string, query?: QueryMap): string {
+    return formRequestAddress(this.baseAddress, path, query);
+  }
+
+  /**
+   * Sends one GET and returns the body's "data" member. A transport failure is classified;
+   * a body without an object holding "data" is the unexpected-error failure.
+   */
+  async getData(path: string, query?: QueryMap): Promise<unknown> {
+    let body: unknown;
+    try {
+      const response = await this.axios.get<unknown>(this.addressOf(path, query));
+      body = response.data;
+    } catch (error) {
+      throw AppException.fromHttpError(error);
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
+      throw AppException.custom('Unexpected Error: the answer holds no "data" member');
+    }
+    return (body as { data: unknown }).data;
+  }
+}

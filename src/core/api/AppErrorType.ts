@@ -1,0 +1,20 @@
+/** Kinds of failure the app tells apart; each has its own user-facing text. */
+export enum AppErrorType {
+  connectionError = 'connectionError',
+  timeout = 'timeout',
+  notFound = 'notFound',
+  unauthorized = 'unauthorized',
+  forbidden = 'forbidden',
+  notAllowed = 'notAllowed',
+  tokenExpired = 'tokenExpired',
+  badRequest = 'badRequest',
+  conflict = 'conflict',
+  internalServerError = 'internalServerError',
+  serviceUnavailable = 'serviceUnavailable',
+  badGateway = 'badGateway',
+  gatewayTimeout = 'gatewayTimeout',
+  requestCancelled = 'requestCancelled',
+  badResponse = 'badResponse',
+  badCertificate = 'badCertificate',
+  unknown = 'unknown',
+}

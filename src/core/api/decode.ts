@@ -1,0 +1,38 @@
+import type { z } from 'zod';
+
+import { AppException } from './AppException';
+
+function unexpected(error: unknown): AppException {
+  const text = error instanceof Error ? error.message : String(error);
+  return AppException.custom(`Unexpected Error: ${text}`);
+}
+
+/** Decodes the "data" of a list endpoint; one bad element fails the whole answer. */
+export function decodeList<S extends z.ZodType>(schema: S, data: unknown): z.output<S>[] {
+  if (!Array.isArray(data))
+    throw unexpected(`expected a list, got ${data === null ? 'null' : typeof data}`);
+  return data.map((element) => decodeOne(schema, element));
+}
+
+/** Decodes the "data" of a single-record endpoint, which must be an object. */
+export function decodeObject<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw unexpected(`expected an object, got ${data === null ? 'null' : typeof data}`);
+  }
+  return decodeOne(schema, data);
+}
+
+/** Decodes a list of plain values (such as dates) to their text form. */
+export function decodeTextList(data: unknown): string[] {
+  if (!Array.isArray(data)) throw unexpected('expected a list');
+  return data.map((element) => {
+    if (typeof element === 'object' && element !== null) throw unexpected('expected a plain value');
+    return String(element);
+  });
+}
+
+function decodeOne<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+  const result = schema.safeParse(value);
+  if (!result.success) throw unexpected(result.error);
+  return result.data;
+}

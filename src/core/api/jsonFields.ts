@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+/**
+ * Field schemas for service records. Every key is optional; an absent or null key leaves the
+ * field absent, and a present value of another JSON type fails the record.
+ */
+function optional<T extends z.ZodType>(schema: T) {
+  return schema
+    .nullish()
+    .transform((value): z.output<T> | undefined => (value === null ? undefined : value));
+}
+
+/** A JSON text. */
+export const text = () => optional(z.string());
+/** A JSON whole number: 3 passes, 3.5 and "3" fail. */
+export const int = () => optional(z.number().int());
+/** Any JSON number. */
+export const num = () => optional(z.number());
+/** A JSON boolean. */
+export const bool = () => optional(z.boolean());
+/** A JSON array of elements of the given schema; absent and [] stay apart. */
+export const list = <T extends z.ZodType>(element: T) => optional(z.array(element));
+/** A nested JSON object. */
+export const obj = <T extends z.ZodType>(schema: T) => optional(schema);
+
+/** Builds a record schema; keys listed in `dropped` are type-checked and then left out. */
+export function record<Shape extends z.ZodRawShape, Dropped extends keyof Shape = never>(
+  shape: Shape,
+  dropped: readonly Dropped[] = [],
+) {
+  return z.object(shape).transform((value) => {
+    const kept = { ...value } as Record<string, unknown>;
+    for (const key of dropped) delete kept[key as string];
+    for (const key of Object.keys(kept)) if (kept[key] === undefined) delete kept[key];
+    // Absent keys are deleted above, so every field is optional in the record's type too.
+    return kept as Partial<Omit<z.output<z.ZodObject<Shape>>, Dropped>>;
+  });
+}

@@ -1,0 +1,30 @@
+import { useWindowDimensions } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+/** Widest phone-size screen. */
+export const PHONE_MAX_WIDTH = 580;
+/** Narrowest tablet-size screen. */
+export const TABLET_MIN_WIDTH = 780;
+
+/** Layout constants and size classes; the size rules take the screen width. */
+export const AppConsts = {
+  bodyMargin: (width: number): number => (width <= PHONE_MAX_WIDTH ? 16 : 24),
+  isAppSize: (width: number): boolean => width <= PHONE_MAX_WIDTH,
+  isTabletSize: (width: number): boolean => width >= TABLET_MIN_WIDTH,
+  smallBorderRadius: 4,
+  mediumBorderRadius: 8,
+  cities: settings.cities,
+} as const;
+
+/** Size classes of the current window; views redraw when the window size changes. */
+export function useAppConsts() {
+  const { width, height } = useWindowDimensions();
+  return {
+    width,
+    height,
+    bodyMargin: AppConsts.bodyMargin(width),
+    isAppSize: AppConsts.isAppSize(width),
+    isTabletSize: AppConsts.isTabletSize(width),
+  };
+}

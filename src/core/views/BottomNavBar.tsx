@@ -1,0 +1,124 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/config/theme/colors';
+import { oswald } from '@/config/theme/fonts';
+
+import { AssetIcon, type AssetIconName } from './AssetIcon';
+
+/** One entry of the bottom bar: the tab route it selects, its label and icons. */
+export interface BottomNavItem {
+  readonly route: string;
+  readonly label: string;
+  readonly icon: AssetIconName;
+  readonly selectedIcon: AssetIconName;
+}
+
+/** The five entries, in order; entry i selects branch i. The gallery branch has none. */
+export const BottomNavItems = {
+  bottomItems: [
+    { route: 'clubs', label: 'Clubs', icon: 'tennis', selectedIcon: 'tennis-fill' },
+    { route: 'tournaments', label: 'Tournaments', icon: 'reward', selectedIcon: 'reward-fill' },
+    { route: '(home)', label: 'Home', icon: 'home', selectedIcon: 'home-fill' },
+    { route: 'news', label: 'News', icon: 'news', selectedIcon: 'news-fill' },
+    { route: 'menu', label: 'Menu', icon: 'menu', selectedIcon: 'menu' },
+  ] as const satisfies readonly BottomNavItem[],
+};
+
+type NestedState = { index?: number; key?: string; routes?: unknown[] } | undefined;
+
+/**
+ * The shell's bottom bar. A tap on the current entry goes back one page in its stack;
+ * any other entry makes its branch current with its stack as it was left.
+ */
+export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const current = state.routes[state.index]?.name;
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="bottomNavBar"
+      accessibilityRole="tablist"
+    >
+      {BottomNavItems.bottomItems.map((item) => {
+        const route = state.routes.find((candidate) => candidate.name === item.route);
+        const onPress = () => {
+          if (!route) return;
+          if (item.route === current) {
+            const nested = route.state as NestedState;
+            if (nested?.key && (nested.index ?? 0) > 0) {
+              navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: nested.key });
+            }
+            return;
+          }
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <BottomNavEntry
+            key={item.route}
+            item={item}
+            selected={item.route === current}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const BottomNavEntry = memo(function BottomNavEntry({
+  item,
+  selected,
+  onPress,
+}: {
+  item: BottomNavItem;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.entry}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={item.label}
+      testID={`bottomNav-${item.label}`}
+    >
+      <AssetIcon
+        name={selected ? item.selectedIcon : item.icon}
+        size={26}
+        color={selected ? colors.white : colors.navIconInactive}
+      />
+      <Text style={selected ? styles.labelSelected : styles.label} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.black,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  entry: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingBottom: 8,
+    gap: 2,
+  },
+  label: { color: colors.navInactive, fontSize: 11, fontFamily: oswald(400) },
+  labelSelected: { color: colors.white, fontSize: 12, fontFamily: oswald(400) },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/config/theme/colors';
+import { useAppConsts } from '@/core/constants/AppConsts';
+
+const LOGO = require('../../../assets/png/logo.png');
+/** Width over height of the logo picture. */
+const LOGO_ASPECT = 640 / 220;
+
+/** The logo bar pinned above every page of the shell. */
+export function MainAppBar() {
+  const { isAppSize, bodyMargin } = useAppConsts();
+  const insets = useSafeAreaInsets();
+  const height = isAppSize ? 72 : 92;
+  const logoWidth = isAppSize ? 82 : 102;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="mainAppBar">
+      <View style={[styles.row, { height, paddingHorizontal: bodyMargin }]}>
+        <Image
+          source={LOGO}
+          style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+          contentFit="contain"
+          accessibilityLabel="Zarnia Tennis Federation"
+          testID="mainAppBarLogo"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

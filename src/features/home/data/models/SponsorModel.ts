@@ -1,0 +1,22 @@
+import type { z } from 'zod';
+
+import { int, record, text } from '@/core/api/jsonFields';
+
+const SponsorSchema = record({
+  id: text(),
+  title: text(),
+  description: text(),
+  /** Full address of the logo on the media server. */
+  logoUrl: text(),
+  /** Address opened when the logo is tapped. */
+  link: text(),
+  sponsorType: int(),
+});
+
+/** One sponsor of the federation. */
+export type SponsorModel = z.output<typeof SponsorSchema>;
+
+export const SponsorModel = {
+  schema: SponsorSchema,
+  fromJson: (json: unknown): SponsorModel => SponsorSchema.parse(json),
+};

@@ -1,0 +1,26 @@
+import { Bloc } from '@/core/state/Bloc';
+
+import type { HomeRepository } from '../../data/repository/HomeRepository';
+import { HomeGetFailure, HomeGetLoading, HomeGetSuccess } from './HomeGetStatus';
+import { HomeGetRequest, type HomeManageEvent } from './HomeManageEvent';
+import { HomeManageState } from './HomeManageState';
+
+/** State holder of the home dashboard: the sponsors list. */
+export class HomeManageBloc extends Bloc<HomeManageEvent, HomeManageState> {
+  constructor(private readonly repository: HomeRepository) {
+    super(new HomeManageState());
+    this.on(HomeGetRequest, () => this.onGet());
+  }
+
+  private async onGet(): Promise<void> {
+    this.emit(this.state.copyWith({ getStatus: new HomeGetLoading() }));
+    const outcome = await this.repository.getSponsors();
+    this.emit(
+      this.state.copyWith({
+        getStatus: outcome.ok
+          ? new HomeGetSuccess(outcome.value)
+          : new HomeGetFailure(outcome.failure),
+      }),
+    );
+  }
+}

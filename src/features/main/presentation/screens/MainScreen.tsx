@@ -1,0 +1,32 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { BottomNavBar } from '@/core/views/BottomNavBar';
+import { MainAppBar } from '@/core/views/MainAppBar';
+
+/** The shell: the pinned logo bar, the current branch, the bottom bar. */
+export function MainScreen() {
+  return (
+    <View style={styles.shell} testID="mainScreen">
+      <MainAppBar />
+      <Tabs
+        tabBar={(props) => <BottomNavBar {...props} />}
+        backBehavior="history"
+        screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
+      >
+        <Tabs.Screen name="clubs" />
+        <Tabs.Screen name="tournaments" />
+        <Tabs.Screen name="(home)" />
+        <Tabs.Screen name="news" />
+        <Tabs.Screen name="menu" />
+        <Tabs.Screen name="gallery" />
+      </Tabs>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.black },
+  scene: { backgroundColor: colors.background },
+});
