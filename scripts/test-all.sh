@@ -29,4 +29,6 @@ log "end-to-end tests"
 EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
 npx playwright test
 
-log "all checks passed in $(($(date +%s) - started)) s"
+mkdir -p .measure
+echo "$(($(date +%s) - started))" >.measure/test-seconds
+log "all checks passed in $(cat .measure/test-seconds) s"

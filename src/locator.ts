@@ -12,6 +12,24 @@ import {
   type HomeRepository,
 } from '@/features/home/data/repository/HomeRepository';
 import { HomeManageBloc } from '@/features/home/presentation/state/HomeManageBloc';
+import {
+  PublicDatasourceImpl,
+  type PublicDatasource,
+} from '@/features/public/data/datasource/PublicDatasource';
+import {
+  PublicRepositoryImpl,
+  type PublicRepository,
+} from '@/features/public/data/repository/PublicRepository';
+import { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
+import {
+  TournamentDatasourceImpl,
+  type TournamentDatasource,
+} from '@/features/tournament/data/datasource/TournamentDatasource';
+import {
+  TournamentRepositoryImpl,
+  type TournamentRepository,
+} from '@/features/tournament/data/repository/TournamentRepository';
+import { TournamentManageBloc } from '@/features/tournament/presentation/state/TournamentManageBloc';
 
 /** Everything the registry holds, by name. */
 export interface Registry {
@@ -20,6 +38,12 @@ export interface Registry {
   HomeDatasource: HomeDatasource;
   HomeRepository: HomeRepository;
   HomeManageBloc: HomeManageBloc;
+  TournamentDatasource: TournamentDatasource;
+  TournamentRepository: TournamentRepository;
+  TournamentManageBloc: TournamentManageBloc;
+  PublicDatasource: PublicDatasource;
+  PublicRepository: PublicRepository;
+  PublicManageBloc: PublicManageBloc;
 }
 
 /** The process-wide registry of long-lived objects. */
@@ -42,13 +66,37 @@ export async function initServiceLocator(
 
   // Data sources: home, club, user, tournament, public, ranking, news.
   registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
+  registry.registerSingleton(
+    'TournamentDatasource',
+    new TournamentDatasourceImpl(registry.get('ApiClient')),
+  );
+  registry.registerSingleton(
+    'PublicDatasource',
+    new PublicDatasourceImpl(registry.get('ApiClient')),
+  );
 
   // Repositories, same order.
   registry.registerSingleton(
     'HomeRepository',
     new HomeRepositoryImpl(registry.get('HomeDatasource')),
   );
+  registry.registerSingleton(
+    'TournamentRepository',
+    new TournamentRepositoryImpl(registry.get('TournamentDatasource')),
+  );
+  registry.registerSingleton(
+    'PublicRepository',
+    new PublicRepositoryImpl(registry.get('PublicDatasource')),
+  );
 
   // State holders: home, club, user, tournament, public, news, ranking.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
+  registry.registerSingleton(
+    'TournamentManageBloc',
+    new TournamentManageBloc(registry.get('TournamentRepository')),
+  );
+  registry.registerSingleton(
+    'PublicManageBloc',
+    new PublicManageBloc(registry.get('PublicRepository')),
+  );
 }

@@ -12,7 +12,7 @@ function withStatus(status: number): AxiosError {
 
 function withCode(code: string, cause?: unknown): AxiosError {
   const error = new AxiosError('failed', code);
-  if (cause) error.cause = cause;
+  if (cause) error.cause = cause as Error;
   return error;
 }
 

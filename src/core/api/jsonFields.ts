@@ -23,6 +23,13 @@ export const list = <T extends z.ZodType>(element: T) => optional(z.array(elemen
 /** A nested JSON object. */
 export const obj = <T extends z.ZodType>(schema: T) => optional(schema);
 
+/** Absent keys are deleted from a record, so a field that may be undefined is an optional key. */
+type RecordOf<T> = {
+  [K in keyof T as undefined extends T[K] ? K : never]?: Exclude<T[K], undefined>;
+} & { [K in keyof T as undefined extends T[K] ? never : K]: T[K] } extends infer R
+  ? { [K in keyof R]: R[K] }
+  : never;
+
 /** Builds a record schema; keys listed in `dropped` are type-checked and then left out. */
 export function record<Shape extends z.ZodRawShape, Dropped extends keyof Shape = never>(
   shape: Shape,
@@ -32,7 +39,6 @@ export function record<Shape extends z.ZodRawShape, Dropped extends keyof Shape 
     const kept = { ...value } as Record<string, unknown>;
     for (const key of dropped) delete kept[key as string];
     for (const key of Object.keys(kept)) if (kept[key] === undefined) delete kept[key];
-    // Absent keys are deleted above, so every field is optional in the record's type too.
-    return kept as Partial<Omit<z.output<z.ZodObject<Shape>>, Dropped>>;
+    return kept as RecordOf<Omit<z.output<z.ZodObject<Shape>>, Dropped>>;
   });
 }

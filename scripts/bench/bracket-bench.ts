@@ -1,0 +1,258 @@
+// Measures the draw-sheet bracket of a 128-player draw on the web build (page /bench/bracket) in
+// Chromium at phone size: the time from mounting the tab to its first cards drawn, and the frames
+// dropped while dragging the bracket sideways and scrolling it. Prints JSON.
+//
+//   npx tsx scripts/bench/bracket-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--screenshots DIR]
+//
+// --dist: a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default /tmp/bracket-bench-dist;
+// built when missing or with --build). --cpu: Chromium's CPU slow-down factor (1 = none).
+// A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+const root = path.join(__dirname, '..', '..');
+const FRAME_MS = 1000 / 60;
+const DROP_GAP_MS = 1.5 * FRAME_MS;
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  if (i < 0) return undefined;
+  const value = process.argv[i + 1];
+  return value === undefined || value.startsWith('--') ? '' : value;
+}
+
+const distDir = path.resolve(option('dist') || '/tmp/bracket-bench-dist');
+const runs = Number(option('runs') || 5);
+const cpu = Number(option('cpu') || 1);
+const screenshotDir = option('screenshots');
+
+function build(): void {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_DEPENDENCY_VALIDATION: '1',
+      EXPO_PUBLIC_DEV_CATALOGUE: '1',
+    },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the export; unknown paths get index.html, as a single-page app needs. */
+function startServer(dir: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, path.normalize(pathname));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+/** Records animation-frame times while `window.__benchRecording` is set. */
+const FRAME_RECORDER = `
+  window.__benchFrames = [];
+  window.__benchRecording = false;
+  const tick = (t) => {
+    if (window.__benchRecording) window.__benchFrames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+function frameStats(frames: number[]) {
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const dropped = gaps.filter((gap) => gap > DROP_GAP_MS);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frames: frames.length,
+    durationMs: round(frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0),
+    droppedFrames: dropped.length,
+    missedFrames: dropped.reduce((sum, gap) => sum + Math.round(gap / FRAME_MS) - 1, 0),
+    maxGapMs: round(sorted[sorted.length - 1] ?? 0),
+    p95GapMs: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+  };
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const cardCount = (page: Page) => page.locator('[data-testid="drawMatchCard"]').count();
+
+/** Clicks Mount and returns the time from the click handler to the first frame with cards. */
+async function timeMount(page: Page): Promise<number> {
+  // A string, so that the bundler's helpers do not leak into the page.
+  await page.evaluate(`
+    window.__benchDrawnAt = undefined;
+    const watch = () => {
+      if (document.querySelector('[data-testid="drawMatchCard"]')) window.__benchDrawnAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  `);
+  await page.getByTestId('bracketBenchToggle').click();
+  await page.waitForFunction(() => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt !== undefined);
+  return page.evaluate(() => {
+    const w = window as unknown as { __benchDrawnAt: number; __bracketBench: { mountedAt: number } };
+    return w.__benchDrawnAt - w.__bracketBench.mountedAt;
+  });
+}
+
+/** The bracket content's sideways offset, from its transform. */
+async function contentOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const viewer = document.querySelector('[data-testid="drawBracket-0"]');
+    const content = viewer?.firstElementChild as HTMLElement | null;
+    if (!content) return NaN;
+    return new DOMMatrixReadOnly(getComputedStyle(content).transform).m41;
+  });
+}
+
+async function main() {
+  if (option('build') !== undefined || !existsSync(path.join(distDir, 'index.html'))) build();
+  const { server, origin } = await startServer(distDir);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    // Flags come from the flag-icons package, whatever media host the build names.
+    const flagDir = path.join(root, 'node_modules/flag-icons/flags/1x1');
+    await context.route('**/content/country-flags/svg/*.svg', (route) => {
+      const file = path.join(flagDir, path.basename(new URL(route.request().url()).pathname));
+      return existsSync(file)
+        ? route.fulfill({ contentType: 'image/svg+xml', body: readFileSync(file) })
+        : route.fulfill({ status: 404 });
+    });
+    await context.addInitScript(FRAME_RECORDER);
+    const page = await context.newPage();
+    if (cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+    await page.goto(`${origin}/bench/bracket`);
+    await page.getByTestId('drawMatchCard').first().waitFor({ timeout: 60_000 });
+
+    const mountTimes: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      await page.getByTestId('bracketBenchToggle').click(); // unmount
+      await page.getByTestId('drawSheetTab').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      mountTimes.push(await timeMount(page));
+      await page.waitForTimeout(500);
+    }
+    const cardsAtMount = await cardCount(page);
+    if (screenshotDir) {
+      mkdirSync(screenshotDir, { recursive: true });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(screenshotDir, 'bracket-start.png') });
+    }
+
+    // Sideways drags: eight strokes of 300 units to the left, then four back, each over ~20 frames.
+    const box = await page.getByTestId('drawBracket-0').boundingBox();
+    if (!box) throw new Error('bracket not found');
+    const y = 420;
+    const x = box.x + box.width / 2;
+    await page.evaluate(() => {
+      (window as unknown as { __benchFrames: number[] }).__benchFrames = [];
+      (window as unknown as { __benchRecording: boolean }).__benchRecording = true;
+    });
+    const stroke = async (dx: number, dy: number) => {
+      await page.mouse.move(x - dx / 2, y - dy / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step++) {
+        await page.mouse.move(x - dx / 2 + (dx * step) / 20, y - dy / 2 + (dy * step) / 20);
+        await page.waitForTimeout(FRAME_MS);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(120);
+    };
+    for (let i = 0; i < 8; i++) await stroke(-300, i % 2 === 0 ? -40 : 40);
+    const offsetAfterLeft = await contentOffset(page);
+    const cardsAfterDrag = await cardCount(page);
+    if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, 'bracket-dragged.png') });
+    for (let i = 0; i < 4; i++) await stroke(300, 0);
+    const drag = await page.evaluate(() => {
+      (window as unknown as { __benchRecording: boolean }).__benchRecording = false;
+      return (window as unknown as { __benchFrames: number[] }).__benchFrames;
+    });
+
+    // Scrolling the tab down through the bracket with the wheel.
+    await page.evaluate(() => {
+      (window as unknown as { __benchFrames: number[] }).__benchFrames = [];
+      (window as unknown as { __benchRecording: boolean }).__benchRecording = true;
+    });
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 80);
+      await page.waitForTimeout(FRAME_MS);
+    }
+    await page.waitForTimeout(200);
+    const scroll = await page.evaluate(() => {
+      (window as unknown as { __benchRecording: boolean }).__benchRecording = false;
+      return (window as unknown as { __benchFrames: number[] }).__benchFrames;
+    });
+    const cardsAfterScroll = await cardCount(page);
+    if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, 'bracket-scrolled.png') });
+
+    console.log(
+      JSON.stringify(
+        {
+          viewport: '390x844@3',
+          cpuSlowdown: cpu,
+          mount: {
+            runs: mountTimes.map(round),
+            medianMs: round(median(mountTimes)),
+            maxMs: round(Math.max(...mountTimes)),
+            cardsMounted: cardsAtMount,
+          },
+          drag: {
+            ...frameStats(drag),
+            contentOffsetAfterDragLeft: round(offsetAfterLeft),
+            cardsMountedAfterDrag: cardsAfterDrag,
+          },
+          scroll: { ...frameStats(scroll), cardsMountedAfterScroll: cardsAfterScroll },
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

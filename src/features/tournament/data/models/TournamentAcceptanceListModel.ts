@@ -1,0 +1,27 @@
+import type { z } from 'zod';
+
+import { int, record, text } from '@/core/api/jsonFields';
+
+const TournamentAcceptanceListSchema = record(
+  {
+    firstName: text(),
+    lastName: text(),
+    /** Age in years. */
+    age: int(),
+    /** National ranking position. */
+    rank: int(),
+    id: text(),
+    playerId: text(),
+    drawCategory: text(),
+  },
+  ['id', 'playerId', 'drawCategory'],
+);
+
+/** One accepted player of a tournament. */
+export type TournamentAcceptanceListModel = z.output<typeof TournamentAcceptanceListSchema>;
+
+export const TournamentAcceptanceListModel = {
+  schema: TournamentAcceptanceListSchema,
+  fromJson: (json: unknown): TournamentAcceptanceListModel =>
+    TournamentAcceptanceListSchema.parse(json),
+};

@@ -1,0 +1,21 @@
+import type { z } from 'zod';
+
+import { int, record, text } from '@/core/api/jsonFields';
+
+const TournamentFactSheetSchema = record({
+  /** Entry deadline, in the service's own date form. */
+  entryDeadline: text(),
+  singleMainDrawSize: int(),
+  singleQualifyDrawSize: int(),
+  doublesDrawSize: int(),
+  officialBall: text(),
+  hospitality: text(),
+});
+
+/** A tournament's fact sheet. */
+export type TournamentFactSheetModel = z.output<typeof TournamentFactSheetSchema>;
+
+export const TournamentFactSheetModel = {
+  schema: TournamentFactSheetSchema,
+  fromJson: (json: unknown): TournamentFactSheetModel => TournamentFactSheetSchema.parse(json),
+};

@@ -1,0 +1,70 @@
+import type { z } from 'zod';
+
+import { list, record, text } from '@/core/api/jsonFields';
+
+const DrawSchema = record(
+  {
+    playerOneId: text(),
+    playerTwoId: text(),
+    playerOneFirstName: text(),
+    playerOneLastName: text(),
+    playerTwoFirstName: text(),
+    playerTwoLastName: text(),
+    /** Identifier of the winner (the service spells the key so). */
+    winnderId: text(),
+    drawScore: text(),
+    drawStatus: text(),
+    friendOneId: text(),
+    friendTwoId: text(),
+    friendOneFirstName: text(),
+    friendOneLastName: text(),
+    friendTwoFirstName: text(),
+    friendTwoLastName: text(),
+    drawLScore: text(),
+  },
+  [
+    'friendOneId',
+    'friendTwoId',
+    'friendOneFirstName',
+    'friendOneLastName',
+    'friendTwoFirstName',
+    'friendTwoLastName',
+    'drawLScore',
+  ],
+);
+
+/** One result line of a round. */
+export type Draw = z.output<typeof DrawSchema>;
+
+export const Draw = {
+  schema: DrawSchema,
+  fromJson: (json: unknown): Draw => DrawSchema.parse(json),
+};
+
+const RoundSchema = record({
+  name: text(),
+  draws: list(DrawSchema),
+});
+
+/** One round of a draw's results. */
+export type Round = z.output<typeof RoundSchema>;
+
+export const Round = {
+  schema: RoundSchema,
+  fromJson: (json: unknown): Round => RoundSchema.parse(json),
+};
+
+const TournamentResultSchema = record({
+  /** Draw name. */
+  name: text(),
+  /** Rounds in service order. */
+  rounds: list(RoundSchema),
+});
+
+/** The results of one draw. */
+export type TournamentResultModel = z.output<typeof TournamentResultSchema>;
+
+export const TournamentResultModel = {
+  schema: TournamentResultSchema,
+  fromJson: (json: unknown): TournamentResultModel => TournamentResultSchema.parse(json),
+};

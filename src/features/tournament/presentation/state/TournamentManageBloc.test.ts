@@ -1,0 +1,411 @@
+import { AppErrorType } from '@/core/api/AppErrorType';
+import { Failure } from '@/core/api/Failure';
+import { failed, success, type Outcome } from '@/core/api/Outcome';
+
+import type { TournamentsModel } from '../../data/models/TournamentsModel';
+import type { TournamentsParams } from '../../data/params/TournamentsParams';
+import type { TournamentRepository } from '../../data/repository/TournamentRepository';
+import {
+  TournamentGetAllFailure,
+  TournamentGetAllLoading,
+  TournamentGetAllSuccess,
+} from './TournamentGetAllStatus';
+import {
+  TournamentGetDetailFailure,
+  TournamentGetDetailLoading,
+  TournamentGetDetailSuccess,
+} from './TournamentGetDetailStatus';
+import {
+  TournamentGetOrderOfPlayFailure,
+  TournamentGetOrderOfPlayLoading,
+  TournamentGetOrderOfPlaySuccess,
+} from './TournamentGetOrderOfPlayStatus';
+import {
+  TournamentInternationalFailure,
+  TournamentInternationalSuccess,
+} from './TournamentInternationalGetStatus';
+import { TournamentManageBloc } from './TournamentManageBloc';
+import {
+  TournamentGetAllRequest,
+  TournamentGetDetailRequest,
+  TournamentGetOrderOfPlayRequest,
+  TournamentInternationalGetRequest,
+} from './TournamentManageEvent';
+import { TournamentManageState } from './TournamentManageState';
+
+interface Pending<T> {
+  resolve(outcome: Outcome<T>): void;
+}
+
+/** A repository whose list answers the test releases one by one, in any order. */
+function fakeRepository() {
+  const listCalls: { params: TournamentsParams; answer: Pending<TournamentsModel[]> }[] = [];
+  const detailCalls: string[] = [];
+  const detailAnswers = new Map<string, Outcome<unknown> | Promise<Outcome<unknown>>>();
+  const detail =
+    (name: string) =>
+    async (...args: string[]): Promise<Outcome<never>> => {
+      detailCalls.push(`${name}(${args.join(',')})`);
+      return (detailAnswers.get(name) ?? success([])) as Outcome<never>;
+    };
+  const repository: TournamentRepository = {
+    getTournaments: (params) =>
+      new Promise((resolve) => {
+        listCalls.push({ params, answer: { resolve } });
+      }),
+    getTournamentById: detail('getTournamentById'),
+    getFactSheet: detail('getFactSheet'),
+    getAcceptanceList: detail('getAcceptanceList'),
+    getDraws: detail('getDraws'),
+    getOrderOfPlayDates: detail('getOrderOfPlayDates'),
+    getOrderOfPlay: detail('getOrderOfPlay'),
+    getResults: detail('getResults'),
+    getPlayerTournaments: detail('getPlayerTournaments'),
+  };
+  return { repository, listCalls, detailCalls, detailAnswers };
+}
+
+function setUp() {
+  const fake = fakeRepository();
+  const bloc = new TournamentManageBloc(fake.repository);
+  const states: TournamentManageState[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  return { ...fake, bloc, states };
+}
+
+const t = (id: string): TournamentsModel => ({ id });
+const ids = (list: readonly TournamentsModel[]) => list.map((item) => item.id);
+const FAILURE = new Failure('timeout', AppErrorType.timeout);
+
+describe('TournamentManageBloc lists', () => {
+  it('starts with every status Loading, empty lists and the search flag down', () => {
+    expect(new TournamentManageBloc(fakeRepository().repository).state).toEqual(
+      new TournamentManageState(),
+    );
+    const state = new TournamentManageState();
+    expect(state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllLoading);
+    expect(state.allTournaments).toEqual([]);
+    expect(state.isSearchButtonLoading).toBe(false);
+  });
+
+  it('the first request announces nothing until its answer forms the whole list', async () => {
+    const { bloc, states, listCalls } = setUp();
+    const done = bloc.add(new TournamentGetAllRequest({ page: 1 }));
+    expect(states).toHaveLength(0);
+    listCalls[0].answer.resolve(success([t('a'), t('b')]));
+    await done;
+    expect(states).toHaveLength(1);
+    expect(ids(bloc.state.allTournaments)).toEqual(['a', 'b']);
+    expect(bloc.state.getAllTournamentsStatus).toEqual(
+      new TournamentGetAllSuccess(bloc.state.allTournaments),
+    );
+  });
+
+  it('copies the event into the params, the international list with isInternational true', async () => {
+    const { bloc, listCalls } = setUp();
+    const fields = {
+      page: 2,
+      searchKey: 'ab',
+      startDate: '2024-05-01',
+      endDate: '2024-05-31',
+      city: 'Karsk',
+      ageId: 'g',
+      isRoadToVeltra: true,
+      isEliteCircuit: false,
+      needRefresh: false,
+    };
+    void bloc.add(new TournamentGetAllRequest(fields));
+    void bloc.add(new TournamentInternationalGetRequest(fields));
+    const { needRefresh: _ignored, ...query } = fields;
+    expect(listCalls[0].params).toEqual({ ...query, isInternational: undefined });
+    expect(listCalls[1].params).toEqual({ ...query, isInternational: true });
+  });
+
+  // Held list [x], then one request answered with [n]; the list that results.
+  test.each<[string, ConstructorParameters<typeof TournamentGetAllRequest>[0], string[]]>([
+    ['page 1 with search key "" replaces', { page: 1, searchKey: '', needRefresh: false }, ['n']],
+    ['page 1 with a search key replaces', { page: 1, searchKey: 'ab', needRefresh: false }, ['n']],
+    [
+      'page 1 without a search key, no refresh, appends',
+      { page: 1, needRefresh: false },
+      ['x', 'n'],
+    ],
+    [
+      'page 2 without refresh appends',
+      { page: 2, searchKey: 'ab', needRefresh: false },
+      ['x', 'n'],
+    ],
+    [
+      'page 3 with refresh empties first, then holds only page 3',
+      { page: 3, needRefresh: true },
+      ['n'],
+    ],
+  ])('%s', async (_name, fields, expected) => {
+    for (const Request of [TournamentGetAllRequest, TournamentInternationalGetRequest]) {
+      const { bloc, listCalls } = setUp();
+      const seed = bloc.add(new Request({ page: 1 }));
+      listCalls[0].answer.resolve(success([t('x')]));
+      await seed;
+      const done = bloc.add(new Request(fields));
+      listCalls[1].answer.resolve(success([t('n')]));
+      await done;
+      const held =
+        Request === TournamentGetAllRequest
+          ? bloc.state.allTournaments
+          : bloc.state.internationalTournaments;
+      expect(ids(held)).toEqual(expected);
+    }
+  });
+
+  it('a refresh shows Loading with an empty list; no refresh keeps the old list until the answer', async () => {
+    const { bloc, listCalls } = setUp();
+    const seed = bloc.add(new TournamentGetAllRequest({ page: 1 }));
+    listCalls[0].answer.resolve(success([t('x')]));
+    await seed;
+
+    void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: false }));
+    expect(ids(bloc.state.allTournaments)).toEqual(['x']);
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllSuccess);
+
+    void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: true }));
+    expect(bloc.state.allTournaments).toEqual([]);
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllLoading);
+  });
+
+  it('a failure keeps the list and clears the search flag', async () => {
+    const { bloc, listCalls } = setUp();
+    const seed = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
+    listCalls[0].answer.resolve(success([t('x')]));
+    await seed;
+    const done = bloc.add(
+      new TournamentInternationalGetRequest({
+        page: 2,
+        needRefresh: false,
+        needSearchButtonLoading: true,
+      }),
+    );
+    expect(bloc.state.isSearchButtonLoading).toBe(true);
+    listCalls[1].answer.resolve(failed(FAILURE));
+    await done;
+    expect(bloc.state.getInternationalStatus).toEqual(new TournamentInternationalFailure(FAILURE));
+    expect(ids(bloc.state.internationalTournaments)).toEqual(['x']);
+    expect(bloc.state.isSearchButtonLoading).toBe(false);
+  });
+
+  test.each([
+    ['a national answer', 0],
+    ['an international answer', 1],
+  ])('the shared search flag set by a national search is cleared by %s', async (_name, which) => {
+    const { bloc, listCalls } = setUp();
+    const search = bloc.add(
+      new TournamentGetAllRequest({
+        page: 1,
+        searchKey: 'ab',
+        needRefresh: false,
+        needSearchButtonLoading: true,
+      }),
+    );
+    const other = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
+    expect(bloc.state.isSearchButtonLoading).toBe(true);
+    listCalls[which].answer.resolve(success([]));
+    await (which === 0 ? search : other);
+    expect(bloc.state.isSearchButtonLoading).toBe(false);
+  });
+
+  it('two lists accumulate apart', async () => {
+    const { bloc, listCalls } = setUp();
+    const a = bloc.add(new TournamentGetAllRequest({ page: 1 }));
+    const b = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
+    listCalls[1].answer.resolve(success([t('i')]));
+    listCalls[0].answer.resolve(success([t('n')]));
+    await Promise.all([a, b]);
+    expect(ids(bloc.state.allTournaments)).toEqual(['n']);
+    expect(ids(bloc.state.internationalTournaments)).toEqual(['i']);
+    expect(bloc.state.getInternationalStatus).toEqual(
+      new TournamentInternationalSuccess(bloc.state.internationalTournaments),
+    );
+  });
+});
+
+describe('TournamentManageBloc stale answers', () => {
+  const typing = (searchKey: string) =>
+    new TournamentGetAllRequest({
+      page: 1,
+      searchKey,
+      needRefresh: false,
+      needSearchButtonLoading: true,
+    });
+
+  it('a slow answer for "a" arriving after the answer for "ab" is dropped', async () => {
+    const { bloc, listCalls, states } = setUp();
+    const a = bloc.add(typing('a'));
+    const ab = bloc.add(typing('ab'));
+    listCalls[1].answer.resolve(success([t('ab1')]));
+    await ab;
+    const announced = states.length;
+    listCalls[0].answer.resolve(success([t('a1'), t('a2')]));
+    await a;
+    expect(ids(bloc.state.allTournaments)).toEqual(['ab1']);
+    expect(states).toHaveLength(announced);
+  });
+
+  it('a superseded answer does not clear the search flag; the newer answer does', async () => {
+    const { bloc, listCalls } = setUp();
+    const a = bloc.add(typing('a'));
+    const ab = bloc.add(typing('ab'));
+    listCalls[0].answer.resolve(failed(FAILURE));
+    await a;
+    expect(bloc.state.isSearchButtonLoading).toBe(true);
+    expect(bloc.state.getAllTournamentsStatus).not.toBeInstanceOf(TournamentGetAllFailure);
+    listCalls[1].answer.resolve(success([t('ab1')]));
+    await ab;
+    expect(bloc.state.isSearchButtonLoading).toBe(false);
+    expect(ids(bloc.state.allTournaments)).toEqual(['ab1']);
+  });
+
+  test.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])(
+    'a "Load More" answer arriving %s the answer of a newer search is dropped',
+    async (_name, order) => {
+      const { bloc, listCalls } = setUp();
+      const seed = bloc.add(new TournamentInternationalGetRequest({ page: 1, searchKey: '' }));
+      listCalls[0].answer.resolve(success([t('old1')]));
+      await seed;
+
+      const more = bloc.add(
+        new TournamentInternationalGetRequest({ page: 2, searchKey: '', needRefresh: false }),
+      );
+      const search = bloc.add(
+        new TournamentInternationalGetRequest({ page: 1, searchKey: 'ab', needRefresh: false }),
+      );
+      const answers = [success([t('old2')]), success([t('new1')])];
+      for (const index of order) {
+        listCalls[index + 1].answer.resolve(answers[index]);
+        await (index === 0 ? more : search);
+      }
+      expect(ids(bloc.state.internationalTournaments)).toEqual(['new1']);
+    },
+  );
+
+  it('pages asked for after the latest page 1 are kept', async () => {
+    const { bloc, listCalls } = setUp();
+    const first = bloc.add(new TournamentGetAllRequest({ page: 1, searchKey: 'ab' }));
+    listCalls[0].answer.resolve(success([t('p1')]));
+    await first;
+    const second = bloc.add(
+      new TournamentGetAllRequest({ page: 2, searchKey: 'ab', needRefresh: false }),
+    );
+    listCalls[1].answer.resolve(success([t('p2')]));
+    await second;
+    expect(ids(bloc.state.allTournaments)).toEqual(['p1', 'p2']);
+  });
+
+  it('a new national search does not drop an international answer', async () => {
+    const { bloc, listCalls } = setUp();
+    const international = bloc.add(
+      new TournamentInternationalGetRequest({ page: 2, needRefresh: false }),
+    );
+    void bloc.add(typing('ab'));
+    listCalls[0].answer.resolve(success([t('i')]));
+    await international;
+    expect(ids(bloc.state.internationalTournaments)).toEqual(['i']);
+  });
+});
+
+describe('TournamentManageBloc detail', () => {
+  const SIX = [
+    'getTournamentById(t1)',
+    'getFactSheet(t1)',
+    'getAcceptanceList(t1)',
+    'getResults(t1)',
+    'getOrderOfPlayDates(t1)',
+    'getDraws(t1)',
+  ];
+
+  it('sends all six requests in order and gives the first failure', async () => {
+    const { bloc, detailCalls, detailAnswers, states } = setUp();
+    const factSheetFailure = new Failure('not found', AppErrorType.notFound);
+    detailAnswers.set('getTournamentById', success({ id: 't1' }));
+    detailAnswers.set('getFactSheet', failed(factSheetFailure));
+    detailAnswers.set('getDraws', failed(FAILURE));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    expect(detailCalls).toEqual(SIX);
+    expect(bloc.state.getTournamentDetailStatus).toEqual(
+      new TournamentGetDetailFailure(factSheetFailure),
+    );
+    // Loading was already current, so only the failure is announced.
+    expect(states).toHaveLength(1);
+  });
+
+  it('sends each request only after the previous answer', async () => {
+    const { bloc, detailCalls, detailAnswers } = setUp();
+    let release: (outcome: Outcome<unknown>) => void = () => undefined;
+    detailAnswers.set(
+      'getTournamentById',
+      new Promise<Outcome<unknown>>((resolve) => {
+        release = resolve;
+      }),
+    );
+    const done = bloc.add(new TournamentGetDetailRequest('t1'));
+    await Promise.resolve();
+    expect(detailCalls).toEqual(['getTournamentById(t1)']);
+    release(failed(FAILURE));
+    await done;
+    expect(detailCalls).toEqual(SIX);
+    expect(bloc.state.getTournamentDetailStatus).toEqual(new TournamentGetDetailFailure(FAILURE));
+  });
+
+  it('gives the six values in order when all succeed, an empty day list included', async () => {
+    const { bloc, detailAnswers } = setUp();
+    const values = {
+      getTournamentById: { id: 't1' },
+      getFactSheet: { officialBall: 'Dunlop' },
+      getAcceptanceList: [{ rank: 1 }],
+      getResults: [{ name: 'U12' }],
+      getOrderOfPlayDates: [],
+      getDraws: [{ drawName: 'U14' }],
+    };
+    for (const [name, value] of Object.entries(values)) detailAnswers.set(name, success(value));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    const status = bloc.state.getTournamentDetailStatus;
+    expect(status).toBeInstanceOf(TournamentGetDetailSuccess);
+    if (status instanceof TournamentGetDetailSuccess) {
+      expect(status.tournament).toBe(values.getTournamentById);
+      expect(status.factSheet).toBe(values.getFactSheet);
+      expect(status.acceptanceList).toBe(values.getAcceptanceList);
+      expect(status.results).toBe(values.getResults);
+      expect(status.orderOfPlayDates).toEqual([]);
+      expect(status.draws).toBe(values.getDraws);
+    }
+  });
+
+  it('announces Loading again for a second tournament', async () => {
+    const { bloc, detailAnswers } = setUp();
+    detailAnswers.set('getTournamentById', failed(FAILURE));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    const pending = bloc.add(new TournamentGetDetailRequest('t2'));
+    expect(bloc.state.getTournamentDetailStatus).toBeInstanceOf(TournamentGetDetailLoading);
+    await pending;
+  });
+});
+
+describe('TournamentManageBloc order of play', () => {
+  test.each<[string, Outcome<unknown>, unknown]>([
+    ['success', success({ plays: [] }), TournamentGetOrderOfPlaySuccess],
+    ['failure', failed(FAILURE), TournamentGetOrderOfPlayFailure],
+  ])('announces Loading, then the %s', async (_name, outcome, Kind) => {
+    const { bloc, detailCalls, detailAnswers } = setUp();
+    // A first day moves the status off its initial Loading, so the next Loading is announced.
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', ''));
+    detailAnswers.set('getOrderOfPlay', outcome);
+    const seen: unknown[] = [];
+    bloc.subscribe(() => seen.push(bloc.state.getOrderOfPlayStatus));
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'd2'));
+    expect(detailCalls).toEqual(['getOrderOfPlay(t1,)', 'getOrderOfPlay(t1,d2)']);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBeInstanceOf(TournamentGetOrderOfPlayLoading);
+    expect(seen[1]).toBeInstanceOf(Kind as new (...args: never[]) => unknown);
+  });
+});

@@ -1,0 +1,201 @@
+import type { Failure } from '@/core/api/Failure';
+import type { Outcome } from '@/core/api/Outcome';
+import { Bloc } from '@/core/state/Bloc';
+import { PagedListGuard } from '@/core/state/PagedListGuard';
+
+import type { TournamentsModel } from '../../data/models/TournamentsModel';
+import type { TournamentsParams } from '../../data/params/TournamentsParams';
+import type { TournamentRepository } from '../../data/repository/TournamentRepository';
+import {
+  TournamentGetAllFailure,
+  TournamentGetAllLoading,
+  TournamentGetAllSuccess,
+} from './TournamentGetAllStatus';
+import {
+  TournamentGetDetailFailure,
+  TournamentGetDetailLoading,
+  TournamentGetDetailSuccess,
+} from './TournamentGetDetailStatus';
+import {
+  TournamentGetOrderOfPlayFailure,
+  TournamentGetOrderOfPlayLoading,
+  TournamentGetOrderOfPlaySuccess,
+} from './TournamentGetOrderOfPlayStatus';
+import {
+  TournamentInternationalFailure,
+  TournamentInternationalLoading,
+  TournamentInternationalSuccess,
+} from './TournamentInternationalGetStatus';
+import {
+  TournamentGetAllRequest,
+  TournamentGetDetailRequest,
+  TournamentGetOrderOfPlayRequest,
+  TournamentInternationalGetRequest,
+  type TournamentManageEvent,
+} from './TournamentManageEvent';
+import { TournamentManageState } from './TournamentManageState';
+
+function firstFailure(outcomes: readonly Outcome<unknown>[]): Failure | undefined {
+  for (const outcome of outcomes) if (!outcome.ok) return outcome.failure;
+  return undefined;
+}
+
+type ListRequest = TournamentGetAllRequest | TournamentInternationalGetRequest;
+
+/** How one paged list sits in the state. */
+interface ListSlot {
+  readonly guard: PagedListGuard;
+  readonly isInternational?: true;
+  held(state: TournamentManageState): readonly TournamentsModel[];
+  loading(state: TournamentManageState): TournamentManageState;
+  failed(state: TournamentManageState, failure: Failure): TournamentManageState;
+  succeeded(state: TournamentManageState, list: readonly TournamentsModel[]): TournamentManageState;
+}
+
+/** State holder of the tournaments feature: both lists, a tournament's detail, a day's order of play. */
+export class TournamentManageBloc extends Bloc<TournamentManageEvent, TournamentManageState> {
+  private readonly national: ListSlot = {
+    guard: new PagedListGuard(),
+    held: (state) => state.allTournaments,
+    loading: (state) =>
+      state.copyWith({
+        getAllTournamentsStatus: new TournamentGetAllLoading(),
+        allTournaments: [],
+      }),
+    failed: (state, failure) =>
+      state.copyWith({
+        getAllTournamentsStatus: new TournamentGetAllFailure(failure),
+        isSearchButtonLoading: false,
+      }),
+    succeeded: (state, list) =>
+      state.copyWith({
+        getAllTournamentsStatus: new TournamentGetAllSuccess(list),
+        allTournaments: list,
+        isSearchButtonLoading: false,
+      }),
+  };
+
+  private readonly international: ListSlot = {
+    guard: new PagedListGuard(),
+    isInternational: true,
+    held: (state) => state.internationalTournaments,
+    loading: (state) =>
+      state.copyWith({
+        getInternationalStatus: new TournamentInternationalLoading(),
+        internationalTournaments: [],
+      }),
+    failed: (state, failure) =>
+      state.copyWith({
+        getInternationalStatus: new TournamentInternationalFailure(failure),
+        isSearchButtonLoading: false,
+      }),
+    succeeded: (state, list) =>
+      state.copyWith({
+        getInternationalStatus: new TournamentInternationalSuccess(list),
+        internationalTournaments: list,
+        isSearchButtonLoading: false,
+      }),
+  };
+
+  constructor(private readonly repository: TournamentRepository) {
+    super(new TournamentManageState());
+    this.on(TournamentGetAllRequest, (event) => this.onList(event, this.national));
+    this.on(TournamentInternationalGetRequest, (event) => this.onList(event, this.international));
+    this.on(TournamentGetDetailRequest, (event) => this.onDetail(event));
+    this.on(TournamentGetOrderOfPlayRequest, (event) => this.onOrderOfPlay(event));
+  }
+
+  /**
+   * One page of a list. Only answers to the latest page-1 request and the pages asked for after
+   * it count: an answer overtaken by a newer page 1 is dropped, whatever order answers arrive in.
+   */
+  private async onList(event: ListRequest, slot: ListSlot): Promise<void> {
+    const stillCurrent = slot.guard.begin(event.page);
+    if (event.needRefresh) this.emit(slot.loading(this.state));
+    if (event.needSearchButtonLoading)
+      this.emit(this.state.copyWith({ isSearchButtonLoading: true }));
+
+    const params: TournamentsParams = {
+      page: event.page,
+      searchKey: event.searchKey,
+      startDate: event.startDate,
+      endDate: event.endDate,
+      city: event.city,
+      ageId: event.ageId,
+      isInternational: slot.isInternational,
+      isRoadToVeltra: event.isRoadToVeltra,
+      isEliteCircuit: event.isEliteCircuit,
+    };
+    const outcome = await this.repository.getTournaments(params);
+    if (!stillCurrent()) return;
+
+    if (!outcome.ok) {
+      this.emit(slot.failed(this.state, outcome.failure));
+      return;
+    }
+    // A first page with a search key (even "") starts a new list; any other page extends it.
+    const startsNewList = event.page === 1 && event.searchKey !== undefined;
+    const base = startsNewList ? [] : slot.held(this.state);
+    this.emit(slot.succeeded(this.state, [...base, ...outcome.value]));
+  }
+
+  /** Six requests one after another, always all six; the first failure in that order is shown. */
+  private async onDetail(event: TournamentGetDetailRequest): Promise<void> {
+    this.emit(this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetailLoading() }));
+    const { id } = event;
+    const tournament = await this.repository.getTournamentById(id);
+    const factSheet = await this.repository.getFactSheet(id);
+    const acceptanceList = await this.repository.getAcceptanceList(id);
+    const results = await this.repository.getResults(id);
+    const orderOfPlayDates = await this.repository.getOrderOfPlayDates(id);
+    const draws = await this.repository.getDraws(id);
+
+    const failure = firstFailure([
+      tournament,
+      factSheet,
+      acceptanceList,
+      results,
+      orderOfPlayDates,
+      draws,
+    ]);
+    if (failure) {
+      this.emit(
+        this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetailFailure(failure) }),
+      );
+      return;
+    }
+    if (
+      tournament.ok &&
+      factSheet.ok &&
+      acceptanceList.ok &&
+      results.ok &&
+      orderOfPlayDates.ok &&
+      draws.ok
+    ) {
+      this.emit(
+        this.state.copyWith({
+          getTournamentDetailStatus: new TournamentGetDetailSuccess(
+            tournament.value,
+            factSheet.value,
+            acceptanceList.value,
+            results.value,
+            orderOfPlayDates.value,
+            draws.value,
+          ),
+        }),
+      );
+    }
+  }
+
+  private async onOrderOfPlay(event: TournamentGetOrderOfPlayRequest): Promise<void> {
+    this.emit(this.state.copyWith({ getOrderOfPlayStatus: new TournamentGetOrderOfPlayLoading() }));
+    const outcome = await this.repository.getOrderOfPlay(event.tournamentId, event.dateId);
+    this.emit(
+      this.state.copyWith({
+        getOrderOfPlayStatus: outcome.ok
+          ? new TournamentGetOrderOfPlaySuccess(outcome.value)
+          : new TournamentGetOrderOfPlayFailure(outcome.failure),
+      }),
+    );
+  }
+}

@@ -1,0 +1,157 @@
+import axios, { type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import * as Storage from '@/core/storage/StorageManager';
+import { HomeManageState } from '@/features/home/presentation/state/HomeManageState';
+import { PublicManageState } from '@/features/public/presentation/state/PublicManageState';
+import { TournamentManageState } from '@/features/tournament/presentation/state/TournamentManageState';
+
+import { initServiceLocator, type Registry } from './locator';
+
+const ORIGIN = 'https://service.example';
+
+/** Registration order of the start-up table; entries not built yet are skipped. */
+const ORDER: (keyof Registry | string)[] = [
+  'StorageManager',
+  'ApiClient',
+  'HomeDatasource',
+  'ClubDatasource',
+  'UserDatasource',
+  'TournamentDatasource',
+  'PublicDatasource',
+  'RankingDatasource',
+  'NewsDatasource',
+  'HomeRepository',
+  'ClubRepository',
+  'UserRepository',
+  'TournamentRepository',
+  'PublicRepository',
+  'RankingRepository',
+  'NewsRepository',
+  'HomeManageBloc',
+  'ClubManageBloc',
+  'UserManageBloc',
+  'TournamentManageBloc',
+  'PublicManageBloc',
+  'NewsManageBloc',
+  'RankingManageBloc',
+];
+
+/** Starts a fresh registry whose HTTP client records every request instead of sending it. */
+async function start() {
+  const events: string[] = [];
+  const requests: string[] = [];
+  const recorder: AxiosAdapter = async (config) => {
+    requests.push(config.url ?? '');
+    return { data: { data: [] }, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  // eslint-disable-next-line import/no-named-as-default-member
+  const create = axios.create.bind(axios);
+  jest.spyOn(axios, 'create').mockImplementation((config?: CreateAxiosDefaults) => {
+    const instance = create(config);
+    instance.defaults.adapter = recorder;
+    return instance;
+  });
+  const build = Storage.buildStorageManager;
+  jest.spyOn(Storage, 'buildStorageManager').mockImplementation(() => {
+    events.push('storage built');
+    return build();
+  });
+  const addInterceptor = ApiClient.prototype.addInterceptor;
+  jest.spyOn(ApiClient.prototype, 'addInterceptor').mockImplementation(function (
+    this: ApiClient,
+    hook,
+  ) {
+    events.push('request hook installed');
+    addInterceptor.call(this, hook);
+  });
+  const spies = [
+    jest.spyOn(ServiceLocator.prototype, 'registerSingleton'),
+    jest.spyOn(ServiceLocator.prototype, 'registerLazySingleton'),
+  ];
+
+  const registry = new ServiceLocator<Registry>();
+  await initServiceLocator(registry, ORIGIN);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const registered = spies
+    .flatMap((spy) =>
+      spy.mock.calls.map(([key], i) => ({ key: String(key), at: spy.mock.invocationCallOrder[i] })),
+    )
+    .sort((x, y) => x.at - y.at)
+    .map(({ key }) => key);
+  return { registry, events, requests, registered };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('initServiceLocator', () => {
+  it('registers in the order of the start-up table', async () => {
+    const { registered } = await start();
+    expect(registered).toEqual(ORDER.filter((key) => registered.includes(key as string)));
+    expect(registered).toEqual(
+      expect.arrayContaining([
+        'TournamentDatasource',
+        'PublicDatasource',
+        'TournamentRepository',
+        'PublicRepository',
+        'TournamentManageBloc',
+        'PublicManageBloc',
+      ]),
+    );
+  });
+
+  it('builds the storage service once, before the request hook, and keeps it', async () => {
+    const { registry, events } = await start();
+    expect(events).toEqual(['storage built', 'request hook installed']);
+    expect(registry.get('StorageManager')).toBe(registry.get('StorageManager'));
+    expect(events).toEqual(['storage built', 'request hook installed']);
+  });
+
+  test.each<keyof Registry>([
+    'ApiClient',
+    'HomeDatasource',
+    'TournamentDatasource',
+    'PublicDatasource',
+    'HomeRepository',
+    'TournamentRepository',
+    'PublicRepository',
+    'HomeManageBloc',
+    'TournamentManageBloc',
+    'PublicManageBloc',
+  ])('%s looked up twice is the same object', async (key) => {
+    const { registry } = await start();
+    expect(registry.get(key)).toBe(registry.get(key));
+  });
+
+  it('wires each layer to the one registered object below it', async () => {
+    const { registry } = await start();
+    const client = registry.get('ApiClient');
+    expect(registry.get('TournamentDatasource')['client' as never]).toBe(client);
+    expect(registry.get('PublicDatasource')['client' as never]).toBe(client);
+    expect(registry.get('TournamentRepository')['datasource' as never]).toBe(
+      registry.get('TournamentDatasource'),
+    );
+    expect(registry.get('PublicRepository')['datasource' as never]).toBe(
+      registry.get('PublicDatasource'),
+    );
+    expect(registry.get('TournamentManageBloc')['repository' as never]).toBe(
+      registry.get('TournamentRepository'),
+    );
+    expect(registry.get('PublicManageBloc')['repository' as never]).toBe(
+      registry.get('PublicRepository'),
+    );
+  });
+
+  it('sends no request; every state holder is in its initial state', async () => {
+    const { registry, requests } = await start();
+    expect(requests).toEqual([]);
+    expect(registry.get('HomeManageBloc').state).toEqual(new HomeManageState());
+    expect(registry.get('TournamentManageBloc').state).toEqual(new TournamentManageState());
+    expect(registry.get('PublicManageBloc').state).toEqual(new PublicManageState());
+
+    // The recorder does see requests once a screen asks.
+    await registry.get('PublicRepository').getRules();
+    expect(requests).toEqual([`${ORIGIN}/api/api/v1/Rules/Get`]);
+  });
+});
