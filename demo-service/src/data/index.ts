@@ -1,0 +1,36 @@
+import { buildPlayerPool, type PlayerPool } from './players';
+import { entriesByPlayer } from './playerTournaments';
+import { buildTournamentDetail, type DrawEntry, type TournamentDetail } from './tournamentDetail';
+import { buildTournaments, type Tournament } from './tournaments';
+
+/** Everything the demo service serves, generated once from "today". */
+export interface DemoData {
+  today: number;
+  players: PlayerPool;
+  /** Latest first. */
+  tournaments: readonly Tournament[];
+  tournament(id: string): Tournament | undefined;
+  detail(id: string): TournamentDetail | undefined;
+  entriesOf(playerId: string): readonly DrawEntry[];
+}
+
+export function buildDemoData(today: number): DemoData {
+  const players = buildPlayerPool(today);
+  const tournaments = buildTournaments(today);
+  const byId = new Map(tournaments.map((tournament) => [tournament.id, tournament]));
+  const details = new Map(
+    tournaments.map((tournament) => [
+      tournament.id,
+      buildTournamentDetail(tournament, players, today),
+    ]),
+  );
+  const entries = entriesByPlayer([...details.values()].flatMap((detail) => detail.entries));
+  return {
+    today,
+    players,
+    tournaments,
+    tournament: (id) => byId.get(id),
+    detail: (id) => details.get(id),
+    entriesOf: (playerId) => entries.get(playerId) ?? [],
+  };
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FIXED_AGE_GROUP_IDS } from '../src/data/reference';
+import { NOTABLE_TOURNAMENT_IDS } from '../src/data/tournaments';
+import { checkAnswer } from './contract';
+import { api, listQuery, startServer, type RunningServer } from './helpers';
+
+let server: RunningServer;
+before(async () => (server = await startServer()));
+after(() => server.close());
+
+/** Fetches an endpoint, checks its answer against the app's decoders and returns its data. */
+async function checked<T>(endpoint: string, query = ''): Promise<T> {
+  const { status, body } = await api<T>(server.base, endpoint, query);
+  assert.equal(status, 200, `${endpoint}?${query}`);
+  assert.deepEqual(checkAnswer(endpoint, body), [], `${endpoint}?${query}`);
+  return body.data;
+}
+
+test('every answer of every endpoint decodes with the types the app expects', async () => {
+  await checked('api/v1/Sponsor/GetList');
+  await checked('api/v1/Advertisments/Get');
+  await checked('api/v1/Rules/Get');
+  const categories = await checked<{ id: string }[]>('api/v1/Category/GetList', 'kind');
+  for (const kind of ['All', 'BRENNA', 'ZARNIA', 'Men', 'Women'])
+    await checked('api/v1/Category/GetList', `kind=${kind}`);
+  for (const { id } of categories) await checked('api/v1/AgeGroup/GetList', `categoryId=${id}`);
+
+  const players = new Set<string>();
+  for (const isInternational of [false, true]) {
+    for (let page = 1; ; page++) {
+      const query = listQuery(isInternational ? { page, isInternational } : { page });
+      const items = await checked<{ id: string }[]>('api/v1/Tournament/GetList', query);
+      if (items.length === 0) break;
+      for (const { id } of items) {
+        await checked('api/v1/Tournament/GetBaseInfo', `id=${id}`);
+        await checked('api/v1/Tournament/GetFactsheet', `id=${id}`);
+        const accepted = await checked<{ playerId: string }[]>(
+          'api/v1/Tournament/GetAcceptanceList',
+          `id=${id}&drawCategory`,
+        );
+        if (page === 1 || Object.values(NOTABLE_TOURNAMENT_IDS).includes(id))
+          accepted.forEach((entry) => players.add(entry.playerId));
+        await checked('api/v1/Tournament/GetDraws', `id=${id}`);
+        await checked('api/v1/Tournament/GetResult', `tournamentId=${id}`);
+        const dates = await checked<{ id: string }[]>(
+          'api/v1/Tournament/GetOrderOfPlayDates',
+          `tournamentId=${id}`,
+        );
+        for (const date of dates)
+          await checked('api/v1/Tournament/GetOrderOfPlay', `tournamentId=${id}&dateId=${date.id}`);
+        await checked('api/v1/Tournament/GetOrderOfPlay', `tournamentId=${id}&dateId=`);
+      }
+    }
+  }
+  for (const playerId of players) {
+    for (const kind of ['single', 'double', 'beachtennis']) {
+      await checked('api/v1/Tournament/GetPlayerTournaments', `playerId=${playerId}&kind=${kind}`);
+    }
+  }
+  assert.ok(players.size > 200);
+});
+
+test('the checker catches what the app would reject', () => {
+  const cases: [string, unknown][] = [
+    ['api/v1/Sponsor/GetList', { data: [{ sponsorType: 2.5 }] }],
+    ['api/v1/Sponsor/GetList', { data: [{ logoUrl: 7 }] }],
+    ['api/v1/Tournament/GetAcceptanceList', { data: [{ rank: '3' }] }],
+    ['api/v1/Tournament/GetOrderOfPlay', { data: { plays: [{ winnerId: 'a' }] } }],
+    ['api/v1/Category/GetList', { data: [{ id: 'c' }] }],
+    ['api/v1/AgeGroup/GetList', { data: [{ id: 1, ageName: 'U12' }] }],
+    ['api/v1/Tournament/GetBaseInfo', { data: null }],
+    ['api/v1/Tournament/GetDraws', { data: {} }],
+  ];
+  for (const [endpoint, body] of cases)
+    assert.notDeepEqual(checkAnswer(endpoint, body), [], JSON.stringify(body));
+  assert.deepEqual(
+    checkAnswer('api/v1/AgeGroup/GetList', {
+      data: [{ id: FIXED_AGE_GROUP_IDS.menOpen, ageName: 'Open' }],
+    }),
+    [],
+  );
+});
