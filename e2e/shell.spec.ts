@@ -13,15 +13,19 @@ test.describe('navigation shell', () => {
   });
 
   test('a branch keeps its stack while another tab is shown', async ({ page }) => {
-    await openApp(page, '/tournaments/7');
-    await expect(page.getByText('Tournament', { exact: true })).toBeVisible();
+    await openApp(page, '/clubs/7');
+    await expect(page.getByText('7', { exact: true })).toBeVisible();
     await page.getByTestId('bottomNav-News').click();
     await expect(page).toHaveURL(/\/news$/);
-    await page.getByTestId('bottomNav-Tournaments').click();
-    await expect(page).toHaveURL(/\/tournaments\/7$/);
-    // A tap on the current tab goes back one page in its stack.
-    await page.getByTestId('bottomNav-Tournaments').click();
-    await expect(page).toHaveURL(/\/tournaments$/);
+    await page.getByTestId('bottomNav-Clubs').click();
+    await expect(page).toHaveURL(/\/clubs\/7$/);
+    await expect(page.getByText('7', { exact: true })).toBeVisible();
+    // A tap on the current tab goes back one page in its stack, and then does nothing.
+    await page.getByTestId('bottomNav-Clubs').click();
+    await expect(page).toHaveURL(/\/clubs(\?[^/]*)?$/);
+    await expect(page.getByText('Clubs', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('bottomNav-Clubs').click();
+    await expect(page).toHaveURL(/\/clubs(\?[^/]*)?$/);
   });
 
   test('a deep link opens its page with its id', async ({ page }) => {
@@ -50,7 +54,17 @@ test.describe('home data', () => {
       page.getByText('The server encountered an error. Please try again later'),
     ).toBeVisible();
     await demo.clearFaults();
-    await page.getByText('Try Again').click();
+    await page.getByTestId('errorStateRetry').click();
     await expect(page.locator('[data-testid^="sponsor-"]').first()).toBeVisible();
   });
+
+  for (const body of ['malformed', 'nullData', 'wrongType'] as const) {
+    test(`a ${body} sponsors answer shows the unknown-error text`, async ({ page, demo }) => {
+      await demo.fault({ path: apiPath('api/v1/Sponsor/GetList'), body });
+      await openApp(page);
+      await expect(
+        page.getByText('An unknown error occurred. Please try again later'),
+      ).toBeVisible();
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +28,7 @@ export const BottomNavItems = {
   ] as const satisfies readonly BottomNavItem[],
 };
 
-type NestedState = { index?: number; key?: string; routes?: unknown[] } | undefined;
+type NestedState = { index?: number } | undefined;
 
 /**
  * The shell's bottom bar. A tap on the current entry goes back one page in its stack;
@@ -35,6 +36,7 @@ type NestedState = { index?: number; key?: string; routes?: unknown[] } | undefi
  */
 export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const current = state.routes[state.index]?.name;
 
   return (
@@ -49,9 +51,8 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
           if (!route) return;
           if (item.route === current) {
             const nested = route.state as NestedState;
-            if (nested?.key && (nested.index ?? 0) > 0) {
-              navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: nested.key });
-            }
+            // Dispatched from the root, the pop reaches the focused branch stack.
+            if ((nested?.index ?? 0) > 0) router.dismiss(1);
             return;
           }
           const event = navigation.emit({
@@ -89,6 +90,7 @@ const BottomNavEntry = memo(function BottomNavEntry({
       style={styles.entry}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.label}
       testID={`bottomNav-${item.label}`}
     >
