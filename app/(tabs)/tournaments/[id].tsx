@@ -1,8 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { locator } from '@/locator';
+import { TournamentDetailScreen } from '@/features/tournament/presentation/screens/TournamentDetailScreen';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  return <BranchPlaceholderScreen title="Tournament" id={id ?? ''} />;
+  return (
+    <TournamentDetailScreen id={id ?? ''} tournamentBloc={locator.get('TournamentManageBloc')} />
+  );
 }

@@ -1,5 +1,11 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { locator } from '@/locator';
+import { TournamentsScreen } from '@/features/tournament/presentation/screens/TournamentsScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Tournaments" />;
+  return (
+    <TournamentsScreen
+      tournamentBloc={locator.get('TournamentManageBloc')}
+      publicBloc={locator.get('PublicManageBloc')}
+    />
+  );
 }

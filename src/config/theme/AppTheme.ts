@@ -1,4 +1,5 @@
-import { DarkTheme, type Theme } from 'expo-router';
+// Type only: views that read the widget settings must not load the router.
+import type { Theme } from 'expo-router';
 
 import { colors } from './colors';
 import { oswald } from './fonts';
@@ -6,10 +7,8 @@ import { oswald } from './fonts';
 /** The one theme of the app: dark, Oswald, yellow primary, green accent. */
 export const AppTheme = {
   darkTheme: {
-    ...DarkTheme,
     dark: true,
     colors: {
-      ...DarkTheme.colors,
       primary: colors.primary,
       background: colors.background,
       card: colors.black,

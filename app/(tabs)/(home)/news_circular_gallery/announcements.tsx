@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { locator } from '@/locator';
+import { AnnouncementsScreen } from '@/features/public/presentation/screens/AnnouncementsScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Announcements" />;
+  return <AnnouncementsScreen publicBloc={locator.get('PublicManageBloc')} />;
 }

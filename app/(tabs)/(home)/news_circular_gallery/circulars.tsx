@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { locator } from '@/locator';
+import { CircularsScreen } from '@/features/public/presentation/screens/CircularsScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Circulars" />;
+  return <CircularsScreen publicBloc={locator.get('PublicManageBloc')} />;
 }

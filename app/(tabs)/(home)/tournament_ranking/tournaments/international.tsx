@@ -1,5 +1,11 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { locator } from '@/locator';
+import { TournamentsInternationalScreen } from '@/features/tournament/presentation/screens/TournamentsInternationalScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="International Tournaments" />;
+  return (
+    <TournamentsInternationalScreen
+      tournamentBloc={locator.get('TournamentManageBloc')}
+      publicBloc={locator.get('PublicManageBloc')}
+    />
+  );
 }

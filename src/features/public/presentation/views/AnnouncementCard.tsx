@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { CachedImage } from '@/core/views/CachedImage';
+
+import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel';
+import { useIsMounted } from '../utils/useIsMounted';
+
+/** One announcement: its picture with the caption on a dark band; a tap opens its link. */
+export const AnnouncementCard = memo(function AnnouncementCard({
+  announcement,
+  testID,
+}: {
+  announcement: AdvertisementsModel;
+  testID?: string;
+}) {
+  const isMounted = useIsMounted();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={announcement.alt}
+      // An announcement without a link cannot be opened: the link toast tells so.
+      onPress={() => customLaunchUrl(announcement.link ?? '', isMounted)}
+      style={styles.frame}
+    >
+      <View style={styles.picture}>
+        <CachedImage
+          uri={announcement.imageUrl}
+          borderRadius={AppConsts.mediumBorderRadius}
+          contentFit="fill"
+          placeholderWidth={48}
+        />
+        <View style={styles.band}>
+          {announcement.alt ? (
+            <Text numberOfLines={2} style={[AppStyles.bodyLargeBold, styles.caption]}>
+              {announcement.alt}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.white,
+    borderRadius: AppConsts.mediumBorderRadius,
+    padding: 8,
+  },
+  picture: { flex: 1, borderRadius: AppConsts.mediumBorderRadius, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { useAppConsts } from '@/core/constants/AppConsts';
+import { useBlocState } from '@/core/state/useBlocState';
+import { CustomTabBar } from '@/core/views/CustomTabBar';
+import { ErrorState } from '@/core/views/ErrorState';
+import { LoadingState } from '@/core/views/LoadingState';
+import { TabPages } from '@/core/views/TabPages';
+import { useTabController, type TabController } from '@/core/views/useTabController';
+
+import type { TournamentDrawModel } from '../../data/models/TournamentDrawModel';
+import type { TournamentGetDetailSuccess } from '../state/TournamentGetDetailStatus';
+import type { TournamentManageBloc } from '../state/TournamentManageBloc';
+import { TournamentGetDetailRequest } from '../state/TournamentManageEvent';
+import { TournamentDetailAcceptanceListTab } from '../tabs/TournamentDetailAcceptanceListTab';
+import { TournamentDetailDrawSheetTab } from '../tabs/TournamentDetailDrawSheetTab';
+import { TournamentDetailFactSheetTab } from '../tabs/TournamentDetailFactSheetTab';
+import { TournamentDetailOrderOfPlayTab } from '../tabs/TournamentDetailOrderOfPlayTab';
+import { TournamentDetailOverViewTab } from '../tabs/TournamentDetailOverViewTab';
+import { TournamentDetailResultTab } from '../tabs/TournamentDetailResultTab';
+import { isTabSwipeEnabled, TOURNAMENT_DETAIL_TAB_TITLES } from '../utils/detailTabRules';
+import { TournamentDetailHeader } from '../views/TournamentDetailHeader';
+
+/** One tournament: header, six tabs and the selected tab's page. Asks for everything on creation. */
+export function TournamentDetailScreen({
+  id,
+  tournamentBloc,
+}: {
+  id: string;
+  tournamentBloc: TournamentManageBloc;
+}) {
+  const { getTournamentDetailStatus: status } = useBlocState(tournamentBloc);
+  const controller = useTabController(TOURNAMENT_DETAIL_TAB_TITLES.length);
+  const storedDraws = useRef<readonly TournamentDrawModel[] | undefined>(undefined);
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+
+  useEffect(() => {
+    void tournamentBloc.add(new TournamentGetDetailRequest(id));
+  }, [tournamentBloc, id]);
+
+  useEffect(() => {
+    if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.draws;
+  }, [status]);
+
+  // _handleTabChange: a draw sheet with brackets keeps sideways drags for itself.
+  const shownTab = useRef(controller.index);
+  useEffect(() => {
+    if (shownTab.current === controller.index) return;
+    shownTab.current = controller.index;
+    setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
+  }, [controller.index]);
+
+  if (status.kind === 'TournamentGetDetailLoading') {
+    return (
+      <View style={styles.centre} testID="tournamentDetailScreen">
+        <LoadingState />
+      </View>
+    );
+  }
+  if (status.kind === 'TournamentGetDetailFailure') {
+    return (
+      <View style={styles.centre} testID="tournamentDetailScreen">
+        <ErrorState
+          type={status.failure.type}
+          onRetry={() => void tournamentBloc.add(new TournamentGetDetailRequest(id))}
+        />
+      </View>
+    );
+  }
+  return (
+    <DetailBody
+      detail={status}
+      controller={controller}
+      swipeEnabled={swipeEnabled}
+      tournamentBloc={tournamentBloc}
+    />
+  );
+}
+
+function DetailBody({
+  detail,
+  controller,
+  swipeEnabled,
+  tournamentBloc,
+}: {
+  detail: TournamentGetDetailSuccess;
+  controller: TabController;
+  swipeEnabled: boolean;
+  tournamentBloc: TournamentManageBloc;
+}) {
+  const { isTabletSize } = useAppConsts();
+  // Pages that scroll on their own get the page's height, so the header can scroll away above them.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+
+  return (
+    <ScrollView
+      testID="tournamentDetailScreen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      nestedScrollEnabled
+      onLayout={onLayout}
+    >
+      <TournamentDetailHeader tournament={detail.tournament} />
+      <CustomTabBar
+        controller={controller}
+        titles={TOURNAMENT_DETAIL_TAB_TITLES}
+        scrollable={!isTabletSize}
+        testID="detail"
+      />
+      <TabPages controller={controller} swipeEnabled={swipeEnabled} testID="detailPages">
+        <TournamentDetailOverViewTab tournament={detail.tournament} />
+        <TournamentDetailFactSheetTab factSheet={detail.factSheet} />
+        <TournamentDetailAcceptanceListTab acceptanceList={detail.acceptanceList} />
+        <View style={{ height: viewportHeight }}>
+          <TournamentDetailDrawSheetTab draws={detail.draws} />
+        </View>
+        <TournamentDetailOrderOfPlayTab
+          dates={detail.orderOfPlayDates}
+          tournamentId={detail.tournament.id ?? ''}
+          tournamentBloc={tournamentBloc}
+        />
+        <TournamentDetailResultTab results={detail.results} />
+      </TabPages>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+});

@@ -1,0 +1,25 @@
+import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
+
+import { TournamentInternationalGetRequest } from '../state/TournamentManageEvent';
+import type { TournamentManageBloc } from '../state/TournamentManageBloc';
+import { TournamentListBody, type TournamentListSource } from '../views/TournamentListBody';
+
+const INTERNATIONAL: TournamentListSource = {
+  screenTestID: 'tournamentsInternationalScreen',
+  view: ({ getInternationalStatus: status }) =>
+    status.kind === 'TournamentInternationalSuccess'
+      ? { kind: 'success' }
+      : status.kind === 'TournamentInternationalFailure'
+        ? { kind: 'failure', failure: status.failure }
+        : { kind: 'loading' },
+  held: (state) => state.internationalTournaments,
+  request: (fields) => new TournamentInternationalGetRequest(fields),
+};
+
+/** The international tournaments, opened from the tournaments-and-rankings hub. */
+export function TournamentsInternationalScreen(props: {
+  tournamentBloc: TournamentManageBloc;
+  publicBloc: PublicManageBloc;
+}) {
+  return <TournamentListBody {...props} source={INTERNATIONAL} />;
+}

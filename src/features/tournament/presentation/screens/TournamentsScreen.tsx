@@ -1,0 +1,25 @@
+import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
+
+import { TournamentGetAllRequest } from '../state/TournamentManageEvent';
+import type { TournamentManageBloc } from '../state/TournamentManageBloc';
+import { TournamentListBody, type TournamentListSource } from '../views/TournamentListBody';
+
+const NATIONAL: TournamentListSource = {
+  screenTestID: 'tournamentsScreen',
+  view: ({ getAllTournamentsStatus: status }) =>
+    status.kind === 'TournamentGetAllSuccess'
+      ? { kind: 'success' }
+      : status.kind === 'TournamentGetAllFailure'
+        ? { kind: 'failure', failure: status.failure }
+        : { kind: 'loading' },
+  held: (state) => state.allTournaments,
+  request: (fields) => new TournamentGetAllRequest(fields),
+};
+
+/** The national tournaments: first page of the tournaments branch. */
+export function TournamentsScreen(props: {
+  tournamentBloc: TournamentManageBloc;
+  publicBloc: PublicManageBloc;
+}) {
+  return <TournamentListBody {...props} source={NATIONAL} />;
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { TavroRichText } from '@/core/views/TavroRichText';
+
+import type { TournamentFactSheetModel } from '../../data/models/TournamentFactSheetModel';
+import { factSheetRows } from '../utils/detailTexts';
+import { LabelValueList } from '../views/LabelValueList';
+
+const NOTE_GREY = '#B0B0B0';
+const WITHDRAWAL_NOTE =
+  '(Withdrawal on TAVRO, or after the Freeze Deadline by withdrawal form to the Supervisor & SORN)';
+
+/** Draw sizes, deadline, ball and hospitality, then the withdrawal note and the portal note. */
+export function TournamentDetailFactSheetTab({
+  factSheet,
+}: {
+  factSheet: TournamentFactSheetModel;
+}) {
+  const { bodyMargin } = useAppConsts();
+  return (
+    <View testID="factSheetTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+      <View style={styles.box}>
+        <LabelValueList rows={factSheetRows(factSheet)} testIDPrefix="factSheetRow" />
+      </View>
+      <Text style={[AppStyles.bodySmallRegular, styles.withdrawal]}>{WITHDRAWAL_NOTE}</Text>
+      <View style={styles.note}>
+        <TavroRichText />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  box: { padding: 16, borderRadius: AppConsts.mediumBorderRadius, backgroundColor: colors.panel },
+  withdrawal: { marginTop: 32, color: NOTE_GREY },
+  note: { marginTop: 8 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { TavroRichText } from '@/core/views/TavroRichText';
+
+import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
+import { overViewRows } from '../utils/detailTexts';
+import { LabelValueList } from '../views/LabelValueList';
+
+/** The tournament's base facts as label-and-value rows, then the portal note. */
+export function TournamentDetailOverViewTab({ tournament }: { tournament: TournamentByIdModel }) {
+  const { bodyMargin } = useAppConsts();
+  return (
+    <View testID="overViewTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+      <View style={styles.box}>
+        <LabelValueList rows={overViewRows(tournament)} testIDPrefix="overViewRow" />
+      </View>
+      <View style={styles.note}>
+        <TavroRichText />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  box: { padding: 16, borderRadius: AppConsts.mediumBorderRadius, backgroundColor: colors.panel },
+  note: { marginTop: 32 },
+});

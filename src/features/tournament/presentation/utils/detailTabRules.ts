@@ -1,0 +1,28 @@
+/** Titles of the detail screen's tabs, in page order. */
+export const TOURNAMENT_DETAIL_TAB_TITLES = [
+  'OverView',
+  'Fact Sheet',
+  'Acceptance List',
+  'Draw Sheet',
+  'Order of Play',
+  'Result',
+] as const;
+
+export const DRAW_SHEET_TAB_INDEX = 3;
+
+/** Below this width the tab strip scrolls sideways (not tablet size). */
+export const DETAIL_TAB_STRIP_FIXED_WIDTH = 780;
+
+/** Below this width the acceptance-list table scrolls sideways. */
+export const ACCEPTANCE_TABLE_FIXED_WIDTH = 430;
+
+/**
+ * Whether a sideways drag may change the tab: not on a draw sheet that has brackets, where the
+ * drag belongs to the bracket.
+ */
+export function isTabSwipeEnabled(
+  tabIndex: number,
+  draws: readonly unknown[] | undefined,
+): boolean {
+  return !(tabIndex === DRAW_SHEET_TAB_INDEX && (draws?.length ?? 0) > 0);
+}

@@ -1,0 +1,169 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { useDragGuard } from '@/core/package/tournament_bracket/PanZoomViewer';
+import type { TournamentMatch } from '@/core/package/tournament_bracket/TournamentMatch';
+import { AssetIcon } from '@/core/views/AssetIcon';
+
+import { DRAW_GREY, DrawPlayerRow, type DrawPlayerRowProps } from './TournamentDetailDrawPlayerRow';
+
+const CARD_BACKGROUND = '#0D0D0D';
+const WINNER_YELLOW = colors.primary;
+const ORANGE = '#FD853A';
+const CROWN_WIDTH = 120;
+
+type RowInputs = Omit<DrawPlayerRowProps, 'onOpenPlayer'> & { key: string };
+
+/** The rows of the player area, in order: doubles have both partners, singles only the players. */
+function playerRows(m: TournamentMatch): RowInputs[] {
+  const sideOneWins = m.playerOneId === m.winnerId;
+  const sideTwoWins = m.playerTwoId === m.winnerId;
+  const playerOne: RowInputs = {
+    key: 'playerOne',
+    isBye: m.isByePlayerOne === true,
+    isWinner: sideOneWins,
+    club: m.playerOneClub,
+    flag: m.playerOneFlag,
+    id: m.playerOneId,
+    name: m.playerOneName,
+    rank: m.playerOneRank,
+  };
+  const playerTwo: RowInputs = {
+    key: 'playerTwo',
+    isBye: m.isByePlayerTwo === true,
+    isWinner: sideTwoWins,
+    club: m.playerTwoClub,
+    flag: m.playerTwoFlag,
+    id: m.playerTwoId,
+    name: m.playerTwoName,
+    rank: m.playerTwoRank,
+  };
+  if (!m.isDoubles) return [playerOne, playerTwo];
+  const friendOne: RowInputs = {
+    key: 'friendOne',
+    isBye: m.isByeFriendOne === true,
+    isWinner: sideOneWins,
+    club: m.friendOneClub,
+    flag: m.friendOneFlag,
+    id: m.friendOneId,
+    name: m.friendOneName,
+    rank: m.friendOneRank,
+  };
+  const friendTwo: RowInputs = {
+    key: 'friendTwo',
+    isBye: m.isByeFriendTwo === true,
+    isWinner: sideTwoWins,
+    club: m.friendTwoClub,
+    flag: m.friendTwoFlag,
+    id: m.friendTwoId,
+    name: m.friendTwoName,
+    rank: m.friendTwoRank,
+  };
+  return [playerOne, friendOne, playerTwo, friendTwo];
+}
+
+/**
+ * One match of a draw sheet. It fills the slot the bracket gives it; the winner column's crown
+ * and the draw's name stand above the slot.
+ */
+export const TournamentDetailDrawMatchCard = memo(function TournamentDetailDrawMatchCard({
+  match,
+}: {
+  match: TournamentMatch;
+}) {
+  const nav = useAppNavigation();
+  const wasDragged = useDragGuard();
+  const result = match.score ?? match.status;
+  const rows = match.isWinnerRound ? [] : playerRows(match);
+  const openPlayer = (id: string) => {
+    if (!wasDragged()) nav.open('playerDetail', { id });
+  };
+
+  return (
+    <View style={styles.card} testID="drawMatchCard">
+      <View
+        style={[styles.body, match.isWinnerRound && styles.winnerBody]}
+        testID={match.isWinnerRound ? 'drawMatchCardWinnerBody' : 'drawMatchCardBody'}
+      >
+        {match.isWinnerRound ? (
+          <View style={styles.winnerArea}>
+            <Text style={styles.winnerName}>{match.playerOneName ?? ''}</Text>
+            {match.friendOneName !== undefined && (
+              <>
+                <Text style={styles.ampersand}>&</Text>
+                <Text style={styles.winnerName}>{match.friendOneName}</Text>
+              </>
+            )}
+          </View>
+        ) : (
+          <View style={styles.playerArea}>
+            {rows.map(({ key, ...row }, i) => (
+              <View key={key}>
+                {i > 0 && <View style={styles.rowLine} />}
+                <DrawPlayerRow {...row} onOpenPlayer={openPlayer} testID={`drawPlayerRow-${key}`} />
+              </View>
+            ))}
+          </View>
+        )}
+        {result !== undefined && <Text style={styles.result}>{result}</Text>}
+      </View>
+      {match.isWinnerRound && (
+        <View style={styles.crown} pointerEvents="none" testID="drawWinnerCrown">
+          <AssetIcon name="crown-fill" size={CROWN_WIDTH} color={ORANGE} />
+        </View>
+      )}
+      {match.showDrawName && (
+        <View style={styles.drawName} pointerEvents="none">
+          <Text style={styles.drawNameText} numberOfLines={1}>
+            {match.drawName ?? 'Draw Name'}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The bracket's match builder for the draw sheet. */
+export function buildDrawMatchCard(match: TournamentMatch) {
+  return <TournamentDetailDrawMatchCard match={match} />;
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'visible' },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppConsts.mediumBorderRadius,
+    borderWidth: 1,
+    borderColor: DRAW_GREY,
+    backgroundColor: CARD_BACKGROUND,
+  },
+  winnerBody: { borderColor: WINNER_YELLOW },
+  winnerArea: { flex: 1, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  winnerName: { ...AppStyles.titleSmallSemiBold, color: WINNER_YELLOW, textAlign: 'center' },
+  ampersand: { ...AppStyles.titleSmallSemiBold, color: ORANGE, marginVertical: 4 },
+  playerArea: { flex: 1, justifyContent: 'center' },
+  rowLine: { height: 1, backgroundColor: DRAW_GREY, marginVertical: 4 },
+  result: { ...AppStyles.bodySmallSemiBold, marginHorizontal: 12 },
+  crown: {
+    position: 'absolute',
+    top: -108,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  drawName: {
+    position: 'absolute',
+    top: -48,
+    left: 0,
+    maxWidth: '100%',
+    borderBottomWidth: 1.5,
+    borderBottomColor: WINNER_YELLOW,
+  },
+  drawNameText: { ...AppStyles.titleSmallBold },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+
+import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
+import { detailHeaderTexts } from '../utils/detailTexts';
+
+const SUBTITLE_GREY = '#B0B0B0';
+const LABEL_GREY = '#A3A3A3';
+
+/** The name, category and age group, and a box of city, surface, grade and prize money. */
+export const TournamentDetailHeader = memo(function TournamentDetailHeader({
+  tournament,
+}: {
+  tournament: TournamentByIdModel;
+}) {
+  const { bodyMargin } = useAppConsts();
+  const texts = detailHeaderTexts(tournament);
+  return (
+    <View style={[styles.root, { paddingHorizontal: bodyMargin }]} testID="tournamentDetailHeader">
+      <Text style={AppStyles.titleSmallBold} testID="tournamentDetailName">
+        {texts.name}
+      </Text>
+      <Text style={[AppStyles.bodySmallMedium, styles.subtitle]} testID="tournamentDetailSubtitle">
+        {texts.subtitle}
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.column}>
+          <Fact label="City: " value={texts.city} testID="headerCity" />
+          <Fact label="Surface: " value={texts.surface} testID="headerSurface" />
+        </View>
+        <View style={styles.column}>
+          <Fact label="Grade: " value={texts.grade} testID="headerGrade" />
+          <Fact label="Prize Money: " value={texts.prizeMoney} testID="headerPrizeMoney" />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <Text style={AppStyles.bodySmallMedium} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingTop: 16 },
+  subtitle: { color: SUBTITLE_GREY, marginTop: 4 },
+  box: {
+    flexDirection: 'row',
+    gap: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: AppConsts.mediumBorderRadius,
+    backgroundColor: colors.panel,
+  },
+  column: { flex: 1, gap: 12 },
+  label: { color: LABEL_GREY },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+
+import type { Court, Play } from '../../data/models/TournamentOrderOfPlayModel';
+import { orderOfPlayCellTexts } from '../utils/orderOfPlayRules';
+
+export const ORDER_OF_PLAY_CELL_WIDTH = 180;
+
+/** One court's match at one order of the day: heading, facts, both sides, "vs" and score. */
+export const TournamentDetailOrderOfPlayCell = memo(function TournamentDetailOrderOfPlayCell({
+  court,
+  order,
+  plays,
+}: {
+  court: Court;
+  order: number;
+  plays: readonly Play[];
+}) {
+  const texts = orderOfPlayCellTexts(court, order, plays);
+  return (
+    <View style={styles.cell} testID={`orderOfPlayCell-${court.id ?? ''}-${order}`}>
+      <Text style={[AppStyles.bodySmallRegular, styles.line]}>{texts.heading}</Text>
+      {texts.info !== undefined && (
+        <Text style={[AppStyles.bodySmallMedium, styles.line]}>{texts.info}</Text>
+      )}
+      {texts.sideOne !== undefined && (
+        <Side names={texts.sideOne} won={texts.sideOneWon} testID="orderOfPlaySideOne" />
+      )}
+      <Text style={[AppStyles.bodySmallBold, styles.line]}>{texts.versus}</Text>
+      {texts.sideTwo !== undefined && (
+        <Side names={texts.sideTwo} won={texts.sideTwoWon} testID="orderOfPlaySideTwo" />
+      )}
+      <Text style={[AppStyles.bodyMediumMedium, styles.line]}>{texts.score}</Text>
+    </View>
+  );
+});
+
+function Side({ names, won, testID }: { names: string; won: boolean; testID: string }) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[AppStyles.bodyMediumSemiBold, styles.line, won ? styles.winner : styles.player]}
+    >
+      {names}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Never wider than 180; narrower only when a fixed table must squeeze its columns.
+  cell: {
+    width: '100%',
+    maxWidth: ORDER_OF_PLAY_CELL_WIDTH,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+  },
+  line: { textAlign: 'center', alignSelf: 'stretch' },
+  winner: { color: colors.accent },
+  player: { color: colors.textSoft },
+});

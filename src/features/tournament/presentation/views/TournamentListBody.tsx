@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { colors } from '@/config/theme/colors';
+import type { Failure } from '@/core/api/Failure';
+import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useBlocState } from '@/core/state/useBlocState';
+import { CustomDataTable } from '@/core/views/CustomDataTable';
+import { EmptyState } from '@/core/views/EmptyState';
+import { ErrorState } from '@/core/views/ErrorState';
+import { LoadingState } from '@/core/views/LoadingState';
+import { LoadMoreButton } from '@/core/views/LoadMoreButton';
+import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
+import {
+  PublicGetAllAgeGroupsRequest,
+  PublicGetAllCategoriesRequest,
+} from '@/features/public/presentation/state/PublicManageEvent';
+
+import type { TournamentsModel } from '../../data/models/TournamentsModel';
+import type { TournamentManageBloc } from '../state/TournamentManageBloc';
+import type {
+  TournamentListRequestFields,
+  TournamentManageEvent,
+} from '../state/TournamentManageEvent';
+import type { TournamentManageState } from '../state/TournamentManageState';
+import {
+  ageGroupItems,
+  categoryItems,
+  currentFilters,
+  ELITE_CIRCUIT,
+  INITIAL_FILTERS,
+  today,
+  type TournamentListFilters,
+} from '../utils/tournamentListFilters';
+import {
+  TOURNAMENT_COLUMN_WIDTHS,
+  TOURNAMENT_COLUMNS,
+  tournamentRow,
+  tournamentRowKey,
+} from '../utils/tournamentTable';
+import { TournamentsHeader, type TournamentsHeaderActions } from './TournamentsHeader';
+
+/** "Load More" shows once this many tournaments are held. */
+export const PAGE_LENGTH = 20;
+
+export type TournamentListView =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failure'; readonly failure: Failure }
+  | { readonly kind: 'success' };
+
+/** Which list a screen shows: where it reads it in the state and which event asks for a page. */
+export interface TournamentListSource {
+  readonly screenTestID: string;
+  view(state: TournamentManageState): TournamentListView;
+  held(state: TournamentManageState): readonly TournamentsModel[];
+  request(fields: TournamentListRequestFields): TournamentManageEvent;
+}
+
+export interface TournamentListBodyProps {
+  tournamentBloc: TournamentManageBloc;
+  publicBloc: PublicManageBloc;
+  source: TournamentListSource;
+}
+
+/**
+ * A tournament list page: the filter header, the table and "Load More". The page number and the
+ * filters live here; the list itself lives in the state holder.
+ */
+export function TournamentListBody({
+  tournamentBloc,
+  publicBloc,
+  source,
+}: TournamentListBodyProps) {
+  const tournamentState = useBlocState(tournamentBloc);
+  const publicState = useBlocState(publicBloc);
+  const { width, height, bodyMargin } = useAppConsts();
+  const nav = useAppNavigation();
+
+  const [filters, setFilters] = useState<TournamentListFilters>(INITIAL_FILTERS);
+  // Actions read the latest filters even when several run before the next redraw.
+  const latest = useRef(filters);
+  const update = useCallback((patch: Partial<TournamentListFilters>) => {
+    latest.current = { ...latest.current, ...patch };
+    setFilters(latest.current);
+  }, []);
+  const reset = useCallback(() => {
+    latest.current = INITIAL_FILTERS;
+    setFilters(INITIAL_FILTERS);
+  }, []);
+
+  const send = useCallback(
+    (fields: TournamentListRequestFields) => {
+      void tournamentBloc.add(source.request(fields));
+    },
+    [tournamentBloc, source],
+  );
+
+  useEffect(() => {
+    send({ page: 1 });
+    void publicBloc.add(new PublicGetAllCategoriesRequest());
+  }, [send, publicBloc]);
+
+  const categoriesStatus = publicState.getAllCategoriesStatus;
+  const ageGroupsStatus = publicState.getAllAgeGroupsStatus;
+
+  const actions = useMemo<TournamentsHeaderActions>(
+    () => ({
+      onSearchTextChange: (text) => {
+        update({ page: 1, searchText: text });
+        send({ ...currentFilters(latest.current), page: 1, needRefresh: false });
+      },
+      onAllTournaments: () => update({ startDate: undefined, endDate: undefined }),
+      onCurrentTournaments: () => update({ startDate: today(), endDate: today() }),
+      onFutureTournaments: () => update({ startDate: today(), endDate: undefined }),
+      onStartDate: (date) => update({ startDate: date }),
+      onEndDate: (date) => update({ endDate: date }),
+      onCity: (city) => update({ city }),
+      onCategory: (name) => {
+        const status = publicBloc.state.getAllCategoriesStatus;
+        if (status.kind !== 'PublicGetAllCategoriesSuccess') return;
+        const category = status.categories.find((item) => item.categoryName === name);
+        if (!category) return;
+        update({
+          categoryName: name,
+          categoryId: category.id,
+          ageGroupName: undefined,
+          ageId: undefined,
+        });
+        void publicBloc.add(new PublicGetAllAgeGroupsRequest(category.id));
+      },
+      onAgeGroup: (name) => {
+        const status = publicBloc.state.getAllAgeGroupsStatus;
+        if (status.kind !== 'PublicGetAllAgeGroupsSuccess') return;
+        if (name === ELITE_CIRCUIT) {
+          update({ ageGroupName: ELITE_CIRCUIT, ageId: undefined });
+          return;
+        }
+        const group = status.ageGroups.find((item) => item.ageName === name);
+        if (group) update({ ageGroupName: group.ageName, ageId: group.id });
+      },
+      onRoadToVeltra: (value) => update({ isRoadToVeltra: value }),
+      onSearch: () => {
+        update({ page: 1 });
+        send({
+          ...currentFilters(latest.current),
+          page: 1,
+          needRefresh: false,
+          needSearchButtonLoading: true,
+        });
+      },
+      onClear: () => {
+        reset();
+        send({ page: 1 });
+      },
+    }),
+    [publicBloc, reset, send, update],
+  );
+
+  const loadMore = useCallback(() => {
+    const page = latest.current.page + 1;
+    update({ page });
+    send({ ...currentFilters(latest.current), page, needRefresh: false });
+  }, [send, update]);
+
+  const retry = useCallback(() => {
+    send({ ...currentFilters(latest.current), page: latest.current.page, needRefresh: true });
+  }, [send]);
+
+  const openDetail = useCallback((id: string) => nav.open('tournamentDetail', { id }), [nav]);
+
+  const tournaments = source.held(tournamentState);
+  const rows = useMemo(
+    () => tournaments.map((tournament, index) => tournamentRow(tournament, index, openDetail)),
+    [tournaments, openDetail],
+  );
+
+  const view = source.view(tournamentState);
+  let content;
+  if (view.kind === 'loading') {
+    content = <LoadingState />;
+  } else if (view.kind === 'failure') {
+    content = <ErrorState type={view.failure.type} onRetry={retry} />;
+  } else {
+    content = (
+      <CustomDataTable
+        testID="tournamentTable"
+        virtualized
+        horizontalScroll
+        columns={TOURNAMENT_COLUMNS}
+        columnWidths={TOURNAMENT_COLUMN_WIDTHS}
+        rows={rows}
+        rowKey={(_row, index) => tournamentRowKey(tournaments[index], index)}
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        frame={{
+          backgroundColor: colors.panel,
+          borderRadius: AppConsts.mediumBorderRadius,
+          padding: 8,
+          marginHorizontal: bodyMargin,
+        }}
+        empty={<EmptyState height={height / 2} />}
+        header={
+          <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
+            <TournamentsHeader
+              filters={filters}
+              categoryItems={categoryItems(categoriesStatus)}
+              ageGroupItems={ageGroupItems(ageGroupsStatus, filters.categoryName)}
+              isSearchBusy={tournamentState.isSearchButtonLoading}
+              width={width}
+              actions={actions}
+            />
+          </View>
+        }
+        footer={<LoadMoreButton visible={tournaments.length >= PAGE_LENGTH} onPress={loadMore} />}
+      />
+    );
+  }
+
+  return (
+    <View testID={source.screenTestID} style={styles.root}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1 },
+  pageContent: { paddingBottom: 24 },
+  header: { paddingTop: 16, paddingBottom: 16 },
+});
