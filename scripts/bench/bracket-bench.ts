@@ -2,10 +2,12 @@
 // Chromium at phone size: the time from mounting the tab to its first cards drawn, and the frames
 // dropped while dragging the bracket sideways and scrolling it. Prints JSON.
 //
-//   npx tsx scripts/bench/bracket-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--screenshots DIR]
+//   npx tsx scripts/bench/bracket-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--no-flags]
+//     [--screenshots DIR]
 //
 // --dist: a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default /tmp/bracket-bench-dist;
 // built when missing or with --build). --cpu: Chromium's CPU slow-down factor (1 = none).
+// --no-flags: players without country codes, to tell the flag pictures' share.
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -30,6 +32,7 @@ const distDir = path.resolve(option('dist') || '/tmp/bracket-bench-dist');
 const runs = Number(option('runs') || 5);
 const cpu = Number(option('cpu') || 1);
 const screenshotDir = option('screenshots');
+const withFlags = option('no-flags') === undefined;
 
 function build(): void {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
@@ -102,7 +105,8 @@ function frameStats(frames: number[]) {
 }
 
 const round = (value: number) => Math.round(value * 10) / 10;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const cardCount = (page: Page) => page.locator('[data-testid="drawMatchCard"]').count();
 
@@ -118,9 +122,14 @@ async function timeMount(page: Page): Promise<number> {
     requestAnimationFrame(watch);
   `);
   await page.getByTestId('bracketBenchToggle').click();
-  await page.waitForFunction(() => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt !== undefined,
+  );
   return page.evaluate(() => {
-    const w = window as unknown as { __benchDrawnAt: number; __bracketBench: { mountedAt: number } };
+    const w = window as unknown as {
+      __benchDrawnAt: number;
+      __bracketBench: { mountedAt: number };
+    };
     return w.__benchDrawnAt - w.__bracketBench.mountedAt;
   });
 }
@@ -138,7 +147,9 @@ async function contentOffset(page: Page): Promise<number> {
 async function main() {
   if (option('build') !== undefined || !existsSync(path.join(distDir, 'index.html'))) build();
   const { server, origin } = await startServer(distDir);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -160,7 +171,7 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
-    await page.goto(`${origin}/bench/bracket`);
+    await page.goto(`${origin}/bench/bracket${withFlags ? '' : '?flags=none'}`);
     await page.getByTestId('drawMatchCard').first().waitFor({ timeout: 60_000 });
 
     const mountTimes: number[] = [];
@@ -178,15 +189,30 @@ async function main() {
       await page.screenshot({ path: path.join(screenshotDir, 'bracket-start.png') });
     }
 
-    // Sideways drags: eight strokes of 300 units to the left, then four back, each over ~20 frames.
+    const startRecording = () =>
+      page.evaluate(`window.__benchFrames = []; window.__benchRecording = true;`);
+    const stopRecording = () =>
+      page.evaluate(`window.__benchRecording = false; window.__benchFrames`) as Promise<number[]>;
+
+    // Scrolling the tab down to the middle of the bracket, where every column has cards, with the wheel.
     const box = await page.getByTestId('drawBracket-0').boundingBox();
     if (!box) throw new Error('bracket not found');
-    const y = 420;
     const x = box.x + box.width / 2;
-    await page.evaluate(() => {
-      (window as unknown as { __benchFrames: number[] }).__benchFrames = [];
-      (window as unknown as { __benchRecording: boolean }).__benchRecording = true;
-    });
+    const y = 420;
+    await page.mouse.move(x, y);
+    await startRecording();
+    for (let i = 0; i < 50; i++) {
+      await page.mouse.wheel(0, 80);
+      await page.waitForTimeout(FRAME_MS);
+    }
+    await page.waitForTimeout(200);
+    const scroll = await stopRecording();
+    const cardsAfterScroll = await cardCount(page);
+    if (screenshotDir)
+      await page.screenshot({ path: path.join(screenshotDir, 'bracket-scrolled.png') });
+
+    // Sideways drags across every column: strokes of 300 units to the left, then back, each over
+    // about 20 frames, with a little up and down in each.
     const stroke = async (dx: number, dy: number) => {
       await page.mouse.move(x - dx / 2, y - dy / 2);
       await page.mouse.down();
@@ -195,52 +221,46 @@ async function main() {
         await page.waitForTimeout(FRAME_MS);
       }
       await page.mouse.up();
-      await page.waitForTimeout(120);
+      await page.waitForTimeout(150);
     };
-    for (let i = 0; i < 8; i++) await stroke(-300, i % 2 === 0 ? -40 : 40);
-    const offsetAfterLeft = await contentOffset(page);
-    const cardsAfterDrag = await cardCount(page);
-    if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, 'bracket-dragged.png') });
-    for (let i = 0; i < 4; i++) await stroke(300, 0);
-    const drag = await page.evaluate(() => {
-      (window as unknown as { __benchRecording: boolean }).__benchRecording = false;
-      return (window as unknown as { __benchFrames: number[] }).__benchFrames;
-    });
-
-    // Scrolling the tab down through the bracket with the wheel.
-    await page.evaluate(() => {
-      (window as unknown as { __benchFrames: number[] }).__benchFrames = [];
-      (window as unknown as { __benchRecording: boolean }).__benchRecording = true;
-    });
-    for (let i = 0; i < 60; i++) {
-      await page.mouse.wheel(0, 80);
-      await page.waitForTimeout(FRAME_MS);
+    await startRecording();
+    const offsets: number[] = [];
+    let cardsMax = 0;
+    for (let i = 0; i < 10; i++) {
+      await stroke(-300, i % 2 === 0 ? -40 : 40);
+      offsets.push(round(await contentOffset(page)));
+      cardsMax = Math.max(cardsMax, await cardCount(page));
+      if (screenshotDir && (i === 3 || i === 9)) {
+        await page.screenshot({ path: path.join(screenshotDir, `bracket-dragged-${i + 1}.png`) });
+      }
     }
-    await page.waitForTimeout(200);
-    const scroll = await page.evaluate(() => {
-      (window as unknown as { __benchRecording: boolean }).__benchRecording = false;
-      return (window as unknown as { __benchFrames: number[] }).__benchFrames;
-    });
-    const cardsAfterScroll = await cardCount(page);
-    if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, 'bracket-scrolled.png') });
+    for (let i = 0; i < 10; i++) {
+      await stroke(300, 0);
+      cardsMax = Math.max(cardsMax, await cardCount(page));
+    }
+    const drag = await stopRecording();
+    const urlAfterDrag = new URL(page.url()).pathname;
 
     console.log(
       JSON.stringify(
         {
           viewport: '390x844@3',
           cpuSlowdown: cpu,
+          flags: withFlags,
           mount: {
             runs: mountTimes.map(round),
             medianMs: round(median(mountTimes)),
             maxMs: round(Math.max(...mountTimes)),
             cardsMounted: cardsAtMount,
           },
+          scroll: { ...frameStats(scroll), cardsMountedAfter: cardsAfterScroll },
           drag: {
             ...frameStats(drag),
-            contentOffsetAfterDragLeft: round(offsetAfterLeft),
-            cardsMountedAfterDrag: cardsAfterDrag,
+            contentOffsetsWhileDraggingLeft: offsets,
+            cardsMountedAtMost: cardsMax,
+            // Letting go after a drag must not open a player.
+            pageAfterDrag: urlAfterDrag,
           },
-          scroll: { ...frameStats(scroll), cardsMountedAfterScroll: cardsAfterScroll },
         },
         null,
         2,

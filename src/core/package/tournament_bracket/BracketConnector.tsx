@@ -25,7 +25,12 @@ export const BracketConnector = memo(function BracketConnector({
       pointerEvents="none"
       style={[
         styles.box,
-        { left: rect.x, top: rect.y - lineWidth / 2, width: rect.width, height: rect.height + lineWidth },
+        {
+          left: rect.x,
+          top: rect.y - lineWidth / 2,
+          width: rect.width,
+          height: rect.height + lineWidth,
+        },
       ]}
     >
       <View
@@ -45,7 +50,13 @@ export const BracketConnector = memo(function BracketConnector({
       <View
         style={[
           styles.line,
-          { left: half, top: rect.height / 2, width: half, height: lineWidth, backgroundColor: lineColor },
+          {
+            left: half,
+            top: rect.height / 2,
+            width: half,
+            height: lineWidth,
+            backgroundColor: lineColor,
+          },
         ]}
       />
     </View>

@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  type SharedValue,
+  type DerivedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -15,11 +15,10 @@ import type { Rect } from './bracketLayout';
 import {
   clamp,
   clampTranslation,
+  drawWindow,
   sameRect,
-  snapWindow,
   translationRange,
   type VisibleBand,
-  visibleContentRect,
 } from './panZoomMath';
 
 export interface PanZoomViewerProps {
@@ -32,8 +31,11 @@ export interface PanZoomViewerProps {
   readonly maxScale?: number;
   /** How far the content may be dragged beyond its left and right edges, in screen units. */
   readonly horizontalOverscroll?: number;
-  /** The part of the viewer's height that is on screen; the whole viewer when absent. */
-  readonly visibleBand?: SharedValue<VisibleBand>;
+  /**
+   * The part of the viewer's height that is on screen (null until known); the whole viewer when
+   * absent.
+   */
+  readonly visibleBand?: DerivedValue<VisibleBand | null>;
   /**
    * Called on the JS thread with the content area to draw (the visible part plus a margin, in
    * content units), each time that area changes by a step.
@@ -46,6 +48,28 @@ export interface PanZoomViewerProps {
 }
 
 const DRAG_SLOP = 10;
+/** Step and margin of the drawn area, in screen units. */
+export const DEFAULT_WINDOW_STEP = 384;
+
+/** Whether the touch under way has moved the viewer; read on the JS thread. */
+class DragGuard {
+  private dragged = false;
+  readonly mark = (dragged: boolean) => {
+    this.dragged = dragged;
+  };
+  readonly wasDragged = () => this.dragged;
+}
+
+const DragGuardContext = createContext<() => boolean>(() => false);
+
+/**
+ * Whether the touch that is ending moved or scaled the viewer around the caller. A press handler
+ * inside the viewer checks it so that letting go after a drag is not taken for a tap (the web
+ * sends the press anyway).
+ */
+export function useDragGuard(): () => boolean {
+  return useContext(DragGuardContext);
+}
 
 /**
  * A viewer that the user drags in both directions and pinches to scale. A drag must start
@@ -61,7 +85,7 @@ export function PanZoomViewer({
   horizontalOverscroll = 12,
   visibleBand,
   onWindowChange,
-  windowStep = 384,
+  windowStep = DEFAULT_WINDOW_STEP,
   testID,
   children,
 }: PanZoomViewerProps) {
@@ -73,9 +97,13 @@ export function PanZoomViewer({
   const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const pinching = useSharedValue(false);
 
+  const [guard] = useState(() => new DragGuard());
+  const setDragged = guard.mark;
+  const wasDragged = guard.wasDragged;
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      viewerWidth.value = event.nativeEvent.layout.width;
+      viewerWidth.set(event.nativeEvent.layout.width);
     },
     [viewerWidth],
   );
@@ -85,75 +113,88 @@ export function PanZoomViewer({
       .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
       .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
       .averageTouches(true)
+      .onBegin(() => {
+        scheduleOnRN(setDragged, false);
+      })
       .onStart(() => {
+        scheduleOnRN(setDragged, true);
         cancelAnimation(translateX);
         cancelAnimation(translateY);
-        panStart.value = { x: translateX.value, y: translateY.value };
+        panStart.set({ x: translateX.get(), y: translateY.get() });
       })
       .onUpdate((event) => {
-        if (pinching.value) {
+        if (pinching.get()) {
           // The pinch moves the content; pick the drag up from wherever the pinch leaves it.
-          panStart.value = {
-            x: translateX.value - event.translationX,
-            y: translateY.value - event.translationY,
-          };
+          panStart.set({
+            x: translateX.get() - event.translationX,
+            y: translateY.get() - event.translationY,
+          });
           return;
         }
-        const s = scale.value;
-        translateX.value = clampTranslation(
-          panStart.value.x + event.translationX,
-          viewerWidth.value,
-          contentWidth,
-          s,
-          horizontalOverscroll,
+        const s = scale.get();
+        translateX.set(
+          clampTranslation(
+            panStart.get().x + event.translationX,
+            viewerWidth.get(),
+            contentWidth,
+            s,
+            horizontalOverscroll,
+          ),
         );
-        translateY.value = clampTranslation(panStart.value.y + event.translationY, height, contentHeight, s, 0);
+        translateY.set(
+          clampTranslation(panStart.get().y + event.translationY, height, contentHeight, s, 0),
+        );
       })
       .onEnd((event) => {
-        if (pinching.value) return;
-        const s = scale.value;
-        const x = translationRange(viewerWidth.value, contentWidth, s, horizontalOverscroll);
+        if (pinching.get()) return;
+        const s = scale.get();
+        const x = translationRange(viewerWidth.get(), contentWidth, s, horizontalOverscroll);
         const y = translationRange(height, contentHeight, s, 0);
-        translateX.value = withDecay({ velocity: event.velocityX, clamp: [x.min, x.max] });
-        translateY.value = withDecay({ velocity: event.velocityY, clamp: [y.min, y.max] });
+        translateX.set(withDecay({ velocity: event.velocityX, clamp: [x.min, x.max] }));
+        translateY.set(withDecay({ velocity: event.velocityY, clamp: [y.min, y.max] }));
       });
 
     const pinch = Gesture.Pinch()
       .onStart((event) => {
+        scheduleOnRN(setDragged, true);
         cancelAnimation(translateX);
         cancelAnimation(translateY);
-        pinching.value = true;
-        pinchStart.value = {
-          scale: scale.value,
-          x: translateX.value,
-          y: translateY.value,
+        pinching.set(true);
+        pinchStart.set({
+          scale: scale.get(),
+          x: translateX.get(),
+          y: translateY.get(),
           focalX: event.focalX,
           focalY: event.focalY,
-        };
+        });
       })
       .onUpdate((event) => {
-        const start = pinchStart.value;
+        const start = pinchStart.get();
         const s = clamp(start.scale * event.scale, minScale, maxScale);
         const ratio = s / start.scale;
         // Keep the content point that was under the fingers at the start under them now.
-        scale.value = s;
-        translateX.value = clampTranslation(
-          event.focalX - (start.focalX - start.x) * ratio,
-          viewerWidth.value,
-          contentWidth,
-          s,
-          horizontalOverscroll,
+        scale.set(s);
+        translateX.set(
+          clampTranslation(
+            event.focalX - (start.focalX - start.x) * ratio,
+            viewerWidth.get(),
+            contentWidth,
+            s,
+            horizontalOverscroll,
+          ),
         );
-        translateY.value = clampTranslation(
-          event.focalY - (start.focalY - start.y) * ratio,
-          height,
-          contentHeight,
-          s,
-          0,
+        translateY.set(
+          clampTranslation(
+            event.focalY - (start.focalY - start.y) * ratio,
+            height,
+            contentHeight,
+            s,
+            0,
+          ),
         );
       })
       .onFinalize(() => {
-        pinching.value = false;
+        pinching.set(false);
       });
 
     return Gesture.Simultaneous(pan, pinch);
@@ -171,23 +212,32 @@ export function PanZoomViewer({
     panStart,
     pinchStart,
     pinching,
+    setDragged,
   ]);
 
   const contentStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+    transform: [
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
+      { scale: scale.get() },
+    ],
   }));
 
   useAnimatedReaction(
     () => {
-      if (onWindowChange === undefined) return null;
-      const band = visibleBand === undefined ? { top: 0, bottom: height } : visibleBand.value;
-      const clipped = { top: clamp(band.top, 0, height), bottom: clamp(band.bottom, 0, height) };
-      const s = scale.value;
-      const visible = visibleContentRect(translateX.value, translateY.value, s, viewerWidth.value, clipped);
-      // Step and margin follow the scale in powers of two, so a pinch does not redraw every frame.
-      const level = Math.pow(2, Math.round(Math.log2(s)));
-      const step = windowStep / level;
-      return snapWindow(visible, step, step);
+      // Nothing is known before the viewer and the scroll view around it are laid out.
+      if (onWindowChange === undefined || viewerWidth.get() === 0) return null;
+      const band = visibleBand === undefined ? { top: 0, bottom: height } : visibleBand.get();
+      if (band === null) return null;
+      return drawWindow(
+        translateX.get(),
+        translateY.get(),
+        scale.get(),
+        viewerWidth.get(),
+        height,
+        band,
+        windowStep,
+      );
     },
     (window, previous) => {
       if (window === null || onWindowChange === undefined) return;
@@ -199,16 +249,23 @@ export function PanZoomViewer({
 
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
-      <View style={[styles.viewer, { height }]} onLayout={onLayout} testID={testID}>
+      <View
+        style={[styles.viewer, NO_TEXT_SELECTION, { height }]}
+        onLayout={onLayout}
+        testID={testID}
+      >
         <Animated.View
           style={[styles.content, { width: contentWidth, height: contentHeight }, contentStyle]}
         >
-          {children}
+          <DragGuardContext.Provider value={wasDragged}>{children}</DragGuardContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
+
+// A mouse drag would otherwise select the cards' text on the web.
+const NO_TEXT_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   viewer: { overflow: 'hidden', alignSelf: 'stretch' },

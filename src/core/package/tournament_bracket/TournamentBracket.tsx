@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { DerivedValue } from 'react-native-reanimated';
 
 import { BracketConnector } from './BracketConnector';
 import { computeBracketLayout, intersects, type Rect } from './bracketLayout';
 import { type MatchBuilder, MatchesList } from './MatchesList';
 import { PanZoomViewer } from './PanZoomViewer';
-import type { VisibleBand } from './panZoomMath';
+import { sameRect, type VisibleBand, visibleContentRect } from './panZoomMath';
 import type { Tournament } from './Tournament';
 
 export type { MatchBuilder } from './MatchesList';
@@ -30,10 +31,15 @@ export interface TournamentBracketProps {
   /** The columns, left to right; at least one. */
   readonly rounds: readonly Tournament[];
   /**
-   * The part of the bracket's height that is on screen, kept up to date by the scroll view that
-   * holds it. Only the cards near it are mounted; without it every card is.
+   * The part of the bracket's height that is on screen (null until known), kept up to date by
+   * the scroll view that holds it. Only the cards near it are mounted; without it every card is.
    */
-  readonly visibleBand?: SharedValue<VisibleBand>;
+  readonly visibleBand?: DerivedValue<VisibleBand | null>;
+  /**
+   * Where `visibleBand` is expected to be at the first draw, so the first cards mount at once;
+   * the viewer is taken to be as wide as the window until it is laid out.
+   */
+  readonly initialBand?: VisibleBand;
   readonly testID?: string;
 }
 
@@ -54,8 +60,10 @@ export function TournamentBracket({
   lineWidth,
   rounds,
   visibleBand,
+  initialBand,
   testID,
 }: TournamentBracketProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const layout = useMemo(
     () =>
       computeBracketLayout(
@@ -64,7 +72,27 @@ export function TournamentBracket({
       ),
     [rounds, matchSpacing, cardHeight, cardWidth, connectorWidth],
   );
-  const [window, setWindow] = useState<Rect | null>(null);
+  const [window, setWindow] = useState<Rect | null>(() =>
+    // Only what shows at first; the margin around it follows in the viewer's first report.
+    initialBand === undefined
+      ? null
+      : visibleContentRect(0, 0, 1, windowWidth, {
+          top: Math.max(initialBand.top, 0),
+          bottom: Math.min(initialBand.bottom, layout.height),
+        }),
+  );
+  const hasWindow = useRef(window !== null);
+  const onWindowChange = useCallback((next: Rect) => {
+    const update = () =>
+      setWindow((current) => (current !== null && sameRect(current, next) ? current : next));
+    if (!hasWindow.current) {
+      hasWindow.current = true;
+      update();
+    } else {
+      // Cards that come into view mount in an interruptible render, so a drag keeps its frames.
+      startTransition(update);
+    }
+  }, []);
   const drawn = window ?? (visibleBand === undefined ? EVERYTHING : null);
 
   return (
@@ -73,7 +101,7 @@ export function TournamentBracket({
       contentHeight={layout.height}
       height={layout.height}
       visibleBand={visibleBand}
-      onWindowChange={visibleBand === undefined ? undefined : setWindow}
+      onWindowChange={visibleBand === undefined ? undefined : onWindowChange}
       testID={testID}
     >
       {drawn !== null &&

@@ -76,3 +76,28 @@ export function sameRect(a: Rect, b: Rect): boolean {
   'worklet';
   return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
+
+/**
+ * The content area to draw for a viewer transform and visible band: the visible part grown by
+ * one step on every side and snapped to steps. Step and margin are `windowStep` screen units and
+ * follow the scale in powers of two, so a pinch does not change the area every frame.
+ */
+export function drawWindow(
+  translateX: number,
+  translateY: number,
+  scale: number,
+  viewerWidth: number,
+  viewerHeight: number,
+  band: VisibleBand,
+  windowStep: number,
+): Rect {
+  'worklet';
+  const clipped = {
+    top: clamp(band.top, 0, viewerHeight),
+    bottom: clamp(band.bottom, 0, viewerHeight),
+  };
+  const visible = visibleContentRect(translateX, translateY, scale, viewerWidth, clipped);
+  const level = Math.pow(2, Math.round(Math.log2(scale)));
+  const step = windowStep / level;
+  return snapWindow(visible, step, step);
+}

@@ -74,7 +74,7 @@ describe('TournamentDetailDrawSheetTab', () => {
   });
 
   test('a 128-player draw mounts only the cards near the visible part, following the scroll', async () => {
-    await renderTab([makeBenchDraw(128, 'Main')]);
+    await renderTab([makeBenchDraw({ size: 128, drawName: 'Main' })]);
     const mounted = () => screen.queryAllByTestId('drawMatchCard').length;
     // Before layout: a guess from the window size, the top of the first columns.
     expect(mounted()).toBeGreaterThan(4);

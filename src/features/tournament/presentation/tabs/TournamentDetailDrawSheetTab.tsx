@@ -34,11 +34,11 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
   const scrollY = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      viewportHeight.value = event.nativeEvent.layout.height;
+      viewportHeight.set(event.nativeEvent.layout.height);
     },
     [viewportHeight],
   );
@@ -92,14 +92,14 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
   const dividerSpace = index > 0 ? DIVIDER_ABOVE + DIVIDER_HEIGHT + DIVIDER_BELOW : 0;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      offsetTop.value = event.nativeEvent.layout.y + dividerSpace;
+      offsetTop.set(event.nativeEvent.layout.y + dividerSpace);
     },
     [offsetTop, dividerSpace],
   );
   const visibleBand = useDerivedValue(() => {
-    if (!Number.isFinite(offsetTop.value) || viewportHeight.value === 0) return null;
-    const top = scrollY.value - offsetTop.value;
-    return { top, bottom: top + viewportHeight.value };
+    if (!Number.isFinite(offsetTop.get()) || viewportHeight.get() === 0) return null;
+    const top = scrollY.get() - offsetTop.get();
+    return { top, bottom: top + viewportHeight.get() };
   });
 
   return (

@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { TournamentDetailDrawSheetTab } from '@/features/tournament/presentation/tabs/TournamentDetailDrawSheetTab';
+
+import { makeBenchDraw } from './benchDraw';
+
+declare global {
+  // Read by scripts/bench/bracket-bench.ts.
+  var __bracketBench: { mountedAt?: number } | undefined;
+}
+
+/**
+ * Development page that shows a 128-player draw on the draw-sheet tab. "Mount" and "Unmount"
+ * let a timing script measure each mount apart from the app's start-up. Without flags, the
+ * players carry no country codes, to show what the flag pictures cost; more draws adds a
+ * doubles draw and one without rounds below it.
+ */
+export function BracketBenchScreen({
+  withFlags = true,
+  withMoreDraws = false,
+}: {
+  withFlags?: boolean;
+  withMoreDraws?: boolean;
+}) {
+  const draws = useMemo(
+    () => [
+      makeBenchDraw({ size: 128, withFlags }),
+      ...(withMoreDraws
+        ? [
+            makeBenchDraw({ size: 16, drawName: 'Women Doubles', withFlags, doubles: true }),
+            { drawName: 'Qualifying', rounds: [] },
+          ]
+        : []),
+    ],
+    [withFlags, withMoreDraws],
+  );
+  const [mounted, setMounted] = useState(true);
+  const toggle = () => {
+    if (!mounted) globalThis.__bracketBench = { mountedAt: performance.now() };
+    setMounted(!mounted);
+  };
+  return (
+    <SafeAreaView style={styles.root} testID="bracketBenchScreen">
+      <View style={styles.bar}>
+        <Text style={AppStyles.bodyMediumBold}>Bracket bench: 128 players</Text>
+        <Pressable onPress={toggle} style={styles.button} testID="bracketBenchToggle">
+          <Text style={styles.buttonText}>{mounted ? 'Unmount' : 'Mount'}</Text>
+        </Pressable>
+      </View>
+      {mounted && <TournamentDetailDrawSheetTab draws={draws} />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  buttonText: { ...AppStyles.bodySmallSemiBold, color: colors.buttonLabel },
+});
