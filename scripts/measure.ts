@@ -16,7 +16,9 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'
 function filesUnder(folder: string): string[] {
   if (!existsSync(folder)) return [];
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+    entry.isDirectory()
+      ? filesUnder(path.join(folder, entry.name))
+      : [path.join(folder, entry.name)],
   );
 }
 
@@ -33,12 +35,18 @@ function ensureBuilds(): void {
     });
   }
   if (!filesUnder(path.join(root, 'dist-android')).some((file) => file.endsWith('.hbc'))) {
-    execSync('npx expo export --platform android --output-dir dist-android', { cwd: root, env, stdio: 'ignore' });
+    execSync('npx expo export --platform android --output-dir dist-android', {
+      cwd: root,
+      env,
+      stdio: 'ignore',
+    });
   }
 }
 
 function bundleSizes() {
-  const js = filesUnder(path.join(root, 'dist-measure/_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+  const js = filesUnder(path.join(root, 'dist-measure/_expo/static/js/web')).filter((file) =>
+    file.endsWith('.js'),
+  );
   const entry = js.find((file) => path.basename(file).startsWith('entry-'));
   const entryBytes = entry ? readFileSync(entry) : Buffer.alloc(0);
   const allBytes = js.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -55,11 +63,17 @@ async function timeToSponsors(runs = 5) {
   const server = createDemoServer({ webDir: path.join(root, 'dist-measure') });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   const times: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(origin);
@@ -79,7 +93,11 @@ function benchmark(script: string): unknown {
   const file = path.join(root, 'scripts/bench', script);
   if (!existsSync(file)) return 'not built yet';
   try {
-    const out = execSync(`npx tsx ${file}`, { cwd: root, env: { ...env, WEB_DIR: 'dist-measure' }, encoding: 'utf8' });
+    const out = execSync(`npx tsx ${file} --dist dist-measure --runs 3`, {
+      cwd: root,
+      env: { ...env, WEB_DIR: 'dist-measure' },
+      encoding: 'utf8',
+    });
     return JSON.parse(out.trim().split('\n').pop() ?? 'null');
   } catch (error) {
     return `failed: ${(error as Error).message.split('\n')[0]}`;

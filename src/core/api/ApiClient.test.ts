@@ -20,15 +20,26 @@ function clientAnswering(body: unknown): { client: ApiClient; sent: string[] } {
     sent.push(config.url ?? '');
     // Strings go through the client's own JSON handling, as a real transport does.
     const data = typeof body === 'string' ? body : JSON.stringify(body);
-    return { data: config.transformResponse ? parse(config, data) : data, status: 200, statusText: 'OK', headers: {}, config };
+    return {
+      data: config.transformResponse ? parse(config, data) : data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
   };
   client.axios.defaults.adapter = adapter;
   return { client, sent };
 }
 
 function parse(config: InternalAxiosRequestConfig, data: string): unknown {
-  const transforms = Array.isArray(config.transformResponse) ? config.transformResponse : [config.transformResponse!];
-  return transforms.reduce<unknown>((value, transform) => transform.call(config, value, config.headers), data);
+  const transforms = Array.isArray(config.transformResponse)
+    ? config.transformResponse
+    : [config.transformResponse!];
+  return transforms.reduce<unknown>(
+    (value, transform) => transform.call(config, value, config.headers),
+    data,
+  );
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<AppException> {
@@ -89,14 +100,19 @@ describe('ApiClient', () => {
       await new Promise<void>((resolve) => closed.close(() => resolve()));
       const client = new ApiClient({ serviceOrigin: `http://127.0.0.1:${port}` });
       client.axios.defaults.adapter = 'http';
-      expect((await failureOf(client.getData('api/v1/Sponsor/GetList'))).type).toBe(AppErrorType.connectionError);
+      expect((await failureOf(client.getData('api/v1/Sponsor/GetList'))).type).toBe(
+        AppErrorType.connectionError,
+      );
     });
   });
 });
 
 describe('decoding sponsors', () => {
   it('keeps absent keys absent and reads whole numbers', () => {
-    expect(decodeList(SponsorModel.schema, [{ sponsorType: 2 }, {}])).toEqual([{ sponsorType: 2 }, {}]);
+    expect(decodeList(SponsorModel.schema, [{ sponsorType: 2 }, {}])).toEqual([
+      { sponsorType: 2 },
+      {},
+    ]);
     expect(decodeList(SponsorModel.schema, [])).toEqual([]);
   });
 

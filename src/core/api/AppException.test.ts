@@ -21,7 +21,11 @@ describe('AppException.fromHttpError', () => {
     [withCode('ERR_NETWORK'), AppErrorType.connectionError, 'check connection'],
     [withCode('ECONNREFUSED'), AppErrorType.connectionError, 'check connection'],
     // Node reports a refused socket as an unknown failure whose cause holds the code.
-    [withCode('ERR_UNKNOWN', Object.assign(new Error('refused'), { code: 'ECONNREFUSED' })), AppErrorType.connectionError, 'check connection'],
+    [
+      withCode('ERR_UNKNOWN', Object.assign(new Error('refused'), { code: 'ECONNREFUSED' })),
+      AppErrorType.connectionError,
+      'check connection',
+    ],
     [withCode('ETIMEDOUT'), AppErrorType.timeout, 'timeout'],
     [withCode('ECONNABORTED'), AppErrorType.timeout, 'timeout'],
     [withCode('ERR_CANCELED'), AppErrorType.requestCancelled, 'request cancelled'],
@@ -55,7 +59,10 @@ describe('messageExceptionHandler', () => {
     [AppErrorType.connectionError, 'Please check your internet connection and try again'],
     [AppErrorType.tokenExpired, 'Your session has expired. Please log in again'],
     [AppErrorType.internalServerError, 'The server encountered an error. Please try again later'],
-    [AppErrorType.badCertificate, 'There is an issue with the SSL certificate. Please proceed with caution'],
+    [
+      AppErrorType.badCertificate,
+      'There is an issue with the SSL certificate. Please proceed with caution',
+    ],
     [AppErrorType.unknown, 'An unknown error occurred. Please try again later'],
     ['noSuchKind' as AppErrorType, 'An unexpected error occurred. Error message is empty'],
   ])('%s reads %p', (type, text) => {

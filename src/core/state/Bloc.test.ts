@@ -55,7 +55,12 @@ describe('Bloc', () => {
     await second;
     bloc.pending.get('a')!(forA);
     await first;
-    expect(seen.map((state) => state.status.kind)).toEqual(['Loading', 'Loading', 'Loaded', 'Loaded']);
+    expect(seen.map((state) => state.status.kind)).toEqual([
+      'Loading',
+      'Loading',
+      'Loaded',
+      'Loaded',
+    ]);
     expect((bloc.state.status as Loaded).items).toBe(forA);
   });
 
@@ -94,10 +99,25 @@ describe('value equality', () => {
   const record = { id: '1' };
   test.each([
     ['equal statuses with the same list', new Loaded([record]), new Loaded([record]), true],
-    ['equal-looking records are different records', new Loaded([{ id: '1' }]), new Loaded([{ id: '1' }]), false],
+    [
+      'equal-looking records are different records',
+      new Loaded([{ id: '1' }]),
+      new Loaded([{ id: '1' }]),
+      false,
+    ],
     ['different kinds', new Loading(), new Loaded([]), false],
-    ['states with equal fields', new TestState(new Loaded([]), 'x'), new TestState(new Loaded([]), 'x'), true],
-    ['states with one field apart', new TestState(new Loading(), 'x'), new TestState(new Loading(), 'y'), false],
+    [
+      'states with equal fields',
+      new TestState(new Loaded([]), 'x'),
+      new TestState(new Loaded([]), 'x'),
+      true,
+    ],
+    [
+      'states with one field apart',
+      new TestState(new Loading(), 'x'),
+      new TestState(new Loading(), 'y'),
+      false,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
   });

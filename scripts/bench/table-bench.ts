@@ -1,0 +1,236 @@
+// Measures CustomDataTable with 2,000 rows on the web build (page /catalogue?section=table) in
+// Chromium at phone size: the time from handing the rows to the table to the first rows drawn, and
+// the frames dropped while scrolling through them. Prints JSON (the last line of output).
+//
+//   npx tsx scripts/bench/table-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N[,N...]]
+//
+// --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
+// /tmp/table-bench-dist; built when missing or with --build). --cpu: Chromium's CPU slow-down
+// factors to run with (default 1,4; 4 is roughly a mid-range phone).
+// A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames; a blank
+// frame is one where the middle of the visible table area shows no row.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+const root = path.join(__dirname, '..', '..');
+const FRAME_MS = 1000 / 60;
+const DROP_GAP_MS = 1.5 * FRAME_MS;
+const ROWS = 2000;
+const FIRST_ROWS_TARGET_MS = 300;
+const TABLE = 'catalogueLongTable';
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  if (i < 0) return undefined;
+  const value = process.argv[i + 1];
+  return value === undefined || value.startsWith('--') ? '' : value;
+}
+
+const distDir = path.resolve(
+  root,
+  option('dist') || process.env.WEB_DIR || '/tmp/table-bench-dist',
+);
+const runs = Number(option('runs') || 5);
+const cpus = (option('cpu') || '1,4').split(',').map(Number);
+
+function build(): void {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_DEPENDENCY_VALIDATION: '1',
+      EXPO_PUBLIC_DEV_CATALOGUE: '1',
+    },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the export; unknown paths get index.html, as a single-page app needs. */
+function startServer(dir: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, path.normalize(pathname));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Taps "Hand 2000 rows" and returns the time from the tap's release to the first frame in which
+ * row 1 is laid out and visible, with the number of rows then mounted.
+ */
+async function timeFirstRows(page: Page): Promise<{ ms: number; mounted: number }> {
+  // Strings, so that the bundler's helpers do not leak into the page.
+  await page.evaluate(`
+    window.__benchHandedAt = undefined;
+    window.__benchDrawn = undefined;
+    document.addEventListener('pointerup', () => { window.__benchHandedAt = performance.now(); }, { capture: true, once: true });
+    const watch = () => {
+      const row = document.querySelector('[data-testid="${TABLE}Row-0"]');
+      if (window.__benchHandedAt !== undefined && row && getComputedStyle(row).opacity === '1' && row.getBoundingClientRect().height > 0) {
+        // Whatever is in the document at this frame's callbacks is painted with this frame.
+        window.__benchDrawn = {
+          ms: performance.now() - window.__benchHandedAt,
+          mounted: document.querySelectorAll('[data-testid^="${TABLE}Row-"]').length,
+        };
+      } else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  `);
+  await page.getByTestId('catalogueHandRows').click();
+  await page.waitForFunction('window.__benchDrawn !== undefined', undefined, { timeout: 30_000 });
+  return (await page.evaluate('window.__benchDrawn')) as { ms: number; mounted: number };
+}
+
+interface ScrollFigures {
+  frames: number;
+  droppedFrames: number;
+  missedFrames: number;
+  maxGapMs: number;
+  p95GapMs: number;
+  blankFrames: number;
+  mountedRowsMax: number;
+  scrolledPx: number;
+}
+
+/**
+ * Scrolls the table page down at `pxPerSecond` for `seconds`, moving the scroll position once per
+ * animation frame by the time passed, and records the frame gaps.
+ */
+async function scrollRun(page: Page, pxPerSecond: number, seconds: number): Promise<ScrollFigures> {
+  const raw = (await page.evaluate(`new Promise((resolve) => {
+    const pxPerSecond = ${pxPerSecond};
+    const scroller = document.querySelector('[data-testid="${TABLE}"]');
+    const start = scroller.scrollTop;
+    const frames = [];
+    let blank = 0;
+    let mountedMax = 0;
+    let last;
+    const probeX = Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth / 2);
+    const probeY = Math.round(scroller.getBoundingClientRect().top + scroller.clientHeight * 0.6);
+    const step = (t) => {
+      frames.push(t);
+      if (last !== undefined) scroller.scrollTop += (pxPerSecond * (t - last)) / 1000;
+      last = t;
+      const hit = document.elementFromPoint(probeX, probeY);
+      if (!hit || !hit.closest('[data-testid^="${TABLE}Row-"]')) blank += 1;
+      mountedMax = Math.max(mountedMax, document.querySelectorAll('[data-testid^="${TABLE}Row-"]').length);
+      if (t - frames[0] < ${seconds * 1000}) requestAnimationFrame(step);
+      else resolve({ frames, blank, mountedMax, scrolled: scroller.scrollTop - start });
+    };
+    requestAnimationFrame(step);
+  })`)) as { frames: number[]; blank: number; mountedMax: number; scrolled: number };
+  const gaps = raw.frames.slice(1).map((t, i) => t - raw.frames[i]);
+  const dropped = gaps.filter((gap) => gap > DROP_GAP_MS);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frames: raw.frames.length,
+    droppedFrames: dropped.length,
+    missedFrames: dropped.reduce((sum, gap) => sum + Math.round(gap / FRAME_MS) - 1, 0),
+    maxGapMs: round(sorted[sorted.length - 1] ?? 0),
+    p95GapMs: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+    blankFrames: raw.blank,
+    mountedRowsMax: raw.mountedMax,
+    scrolledPx: Math.round(raw.scrolled),
+  };
+}
+
+async function measureAt(browser: Browser, origin: string, cpu: number) {
+  const firstRows: number[] = [];
+  const mounted: number[] = [];
+  let steady: ScrollFigures | undefined;
+  let fling: ScrollFigures | undefined;
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/catalogue?section=table`);
+    await page.getByTestId('catalogueHandRows').waitFor();
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const drawn = await timeFirstRows(page);
+    firstRows.push(drawn.ms);
+    mounted.push(drawn.mounted);
+    if (run === runs - 1) {
+      await page.waitForTimeout(500);
+      // A steady reading pace, then a fling-like burst.
+      steady = await scrollRun(page, 1500, 4);
+      fling = await scrollRun(page, 6000, 2);
+    }
+    await context.close();
+  }
+  return {
+    cpuSlowdown: cpu,
+    firstRowsMsMedian: round(median(firstRows)),
+    firstRowsMsRuns: firstRows.map(round),
+    rowsMountedAtFirstDraw: median(mounted),
+    scrollSteady1500pxs: steady,
+    scrollFling6000pxs: fling,
+  };
+}
+
+async function main(): Promise<void> {
+  if (option('build') !== undefined || !existsSync(path.join(distDir, 'index.html'))) build();
+  const { server, origin } = await startServer(distDir);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const results = [];
+    for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));
+    const base = results.find((r) => r.cpuSlowdown === 1) ?? results[0];
+    console.log(
+      JSON.stringify({
+        rows: ROWS,
+        viewport: '390x844',
+        firstRowsTargetMs: FIRST_ROWS_TARGET_MS,
+        firstRowsWithinTarget: base.firstRowsMsMedian < FIRST_ROWS_TARGET_MS,
+        results,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

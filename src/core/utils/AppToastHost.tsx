@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+
+import { APP_TOAST_MS, APP_TOAST_TEXT, APP_TOAST_TYPE } from './appToast';
+
+const MAX_WIDTH = 480;
+
+function AppToastBody({
+  isVisible,
+  visibilityTime,
+  hide,
+  text1,
+  props,
+}: ToastConfigParams<{ showId?: number }>) {
+  const { width } = useWindowDimensions();
+  const left = useSharedValue(1);
+  const showId = props?.showId ?? 0;
+  useEffect(() => {
+    cancelAnimation(left);
+    if (!isVisible) return;
+    left.set(1);
+    left.set(withTiming(0, { duration: visibilityTime || APP_TOAST_MS, easing: Easing.linear }));
+  }, [isVisible, showId, visibilityTime, left]);
+  const bar = useAnimatedStyle(() => ({ transform: [{ scaleX: left.get() }] }));
+
+  return (
+    <View
+      testID="appToast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      importantForAccessibility={isVisible ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}
+      style={[styles.toast, { width: Math.min(width - 32, MAX_WIDTH) }]}
+    >
+      <View style={styles.row}>
+        <Text style={styles.text} numberOfLines={8}>
+          {text1 ?? APP_TOAST_TEXT}
+        </Text>
+        <Pressable
+          testID="appToastClose"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => hide()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={20} color={colors.danger} />
+        </Pressable>
+      </View>
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, bar]} />
+      </View>
+    </View>
+  );
+}
+
+const CONFIG: ToastConfig = {
+  [APP_TOAST_TYPE]: (params) => <AppToastBody {...params} />,
+};
+
+/** Draws the app's toasts; mount it once, last inside the root layout. */
+export function AppToastHost() {
+  const insets = useContext(SafeAreaInsetsContext);
+  return <Toast config={CONFIG} topOffset={(insets?.top ?? 0) + 12} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: colors.black,
+    borderColor: colors.navInactive,
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  text: { ...AppStyles.bodySmallMedium, color: colors.white, flex: 1, textAlign: 'left' },
+  close: { paddingTop: 1 },
+  track: { height: 2, backgroundColor: colors.navInactive },
+  bar: { height: 2, backgroundColor: colors.danger, transformOrigin: 'left' },
+});

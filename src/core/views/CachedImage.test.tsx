@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor } from '../../../jest/test-utils';
+import { settings } from '@/config/settings';
+import { CachedImageEnum, placeholderOf } from '@/core/enums/CachedImageEnum';
+
+import { CachedImage, contentOf, UPLOAD_FOLDER } from './CachedImage';
+
+const MEDIA = settings.mediaOrigin;
+
+describe('CachedImage content', () => {
+  test.each([
+    ['an absent address', undefined, 'placeholder'],
+    ['an empty address', '', 'placeholder'],
+    ['the bare upload folder', `${MEDIA}/Uploads/`, 'placeholder'],
+    ['a picture under the upload folder', `${MEDIA}/Uploads/a.png`, 'raster'],
+    ['the folder without its slash', `${MEDIA}/Uploads`, 'raster'],
+    ['a ".svg" address', `${MEDIA}/content/country-flags/svg/ge.svg`, 'vector'],
+    ['an uppercase ".SVG" address', `${MEDIA}/content/country-flags/svg/ge.SVG`, 'raster'],
+    ['".svg" followed by a query', `${MEDIA}/a.svg?v=2`, 'raster'],
+  ])('%s is drawn as %s', (_name, uri, expected) => {
+    expect(contentOf(uri)).toBe(expected);
+    render(<CachedImage uri={uri} width={40} height={40} />);
+    const shown = {
+      placeholder: 'cachedImagePlaceholder',
+      raster: 'cachedImageRaster',
+      vector: 'sweepPlaceholder',
+    }[expected as 'placeholder' | 'raster' | 'vector'];
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('the bare folder address is the media origin plus "/Uploads/"', () => {
+    expect(UPLOAD_FOLDER).toBe(`${MEDIA}/Uploads/`);
+  });
+
+  test('kind player with an empty address shows the default avatar, not the sweep', () => {
+    render(<CachedImage uri="" kind={CachedImageEnum.player} placeholderTint="#FFFFFF" />);
+    const picture = screen.getByTestId('cachedImagePlaceholder');
+    expect(picture.props.source).toEqual(placeholderOf(CachedImageEnum.player));
+    expect(picture).toHaveStyle({ tintColor: '#FFFFFF' });
+    expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
+  });
+});
+
+describe('CachedImage loading', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test('a raster picture shows the sweep until loaded and the pink error box when it fails', () => {
+    render(<CachedImage uri={`${MEDIA}/Uploads/a.png`} borderRadius={8} placeholderWidth={30} />);
+    expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('cachedImageRaster'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
+    expect(screen.getByTestId('cachedImageError')).toHaveStyle({
+      backgroundColor: '#2A2A2A',
+      borderRadius: 8,
+    });
+  });
+
+  test('a loaded raster picture drops the sweep', () => {
+    render(<CachedImage uri={`${MEDIA}/Uploads/b.png`} />);
+    fireEvent(screen.getByTestId('cachedImageRaster'), 'load', {
+      nativeEvent: { cacheType: 'disk' },
+    });
+    expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
+  });
+
+  test('a vector picture is drawn once fetched, and keeps the sweep when it cannot be', async () => {
+    global.fetch = jest.fn(async (url: string) => ({
+      ok: !url.includes('missing'),
+      status: url.includes('missing') ? 404 : 200,
+      text: async () =>
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"><rect width="4" height="3"/></svg>',
+    })) as unknown as typeof fetch;
+    render(<CachedImage uri={`${MEDIA}/flags/ok.svg`} />);
+    await waitFor(() => expect(screen.getByTestId('cachedImageVector')).toBeTruthy());
+    expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
+
+    render(<CachedImage uri={`${MEDIA}/flags/missing.svg`} testID="second" />);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledWith(`${MEDIA}/flags/missing.svg`));
+    await act(async () => {});
+    expect(screen.getByTestId('second')).toContainElement(screen.getByTestId('sweepPlaceholder'));
+  });
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { render, screen, within } from '../../../jest/test-utils';
+
+import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
+
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('CustomDataTable cells', () => {
+  test('an absent value shows "- - -", a number its digits, a ready view itself', () => {
+    render(
+      <CustomDataTable
+        columns={['Pos', 'Age', 'Rank', 'Action']}
+        rows={[[7, null, undefined, <Text key="a">More Info</Text>]]}
+      />,
+    );
+    expect(screen.getByTestId('customDataTableCell-0-0')).toHaveTextContent('7');
+    expect(screen.getByTestId('customDataTableCell-0-1')).toHaveTextContent('- - -');
+    expect(screen.getByTestId('customDataTableCell-0-2')).toHaveTextContent('- - -');
+    expect(
+      within(screen.getByTestId('customDataTableCell-0-3')).getByText('More Info'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('customDataTableHeading')).getByText('Rank')).toBeTruthy();
+  });
+
+  test.each([1, 2, 6])('with %i columns only the second column is highlighted', (columnCount) => {
+    const columns = Array.from({ length: columnCount }, (_, c) => `C${c}`);
+    const rows: DataRow[] = [columns.map((_, c) => c), columns.map(() => null)];
+    render(<CustomDataTable columns={columns} rows={rows} highlightColor="#123456" />);
+    rows.forEach((_, r) =>
+      columns.forEach((__, c) => {
+        expect(background(`customDataTableCell-${r}-${c}`)).toBe(c === 1 ? '#123456' : undefined);
+      }),
+    );
+  });
+
+  test('without a highlight colour no cell has a background', () => {
+    render(<CustomDataTable columns={['A', 'B', 'C']} rows={[[1, 2, 3]]} />);
+    [0, 1, 2].forEach((c) => expect(background(`customDataTableCell-0-${c}`)).toBeUndefined());
+  });
+
+  test('no rows with an empty view shows the empty view instead of the headings', () => {
+    render(<CustomDataTable columns={['A']} rows={[]} empty={<Text>Nothing</Text>} />);
+    expect(screen.getByText('Nothing')).toBeTruthy();
+    expect(screen.queryByTestId('customDataTableHeading')).toBeNull();
+  });
+});
+
+describe('CustomDataTable virtualized', () => {
+  test('mounts only the first rows of a long list, under the page header', () => {
+    const rows: DataRow[] = Array.from({ length: 2000 }, (_, i) => [i + 1, `Player ${i}`]);
+    render(
+      <CustomDataTable
+        virtualized
+        columns={['Rank', 'Player']}
+        rows={rows}
+        header={<Text>Search your ranking</Text>}
+        footer={<Text>Page end</Text>}
+      />,
+    );
+    expect(screen.getByText('Search your ranking')).toBeTruthy();
+    expect(screen.getByTestId('customDataTableRow-0')).toHaveTextContent('1Player 0');
+    const mounted = screen.queryAllByTestId(/^customDataTableRow-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
+
+test('mounted rows follow a change of the table settings, not only of their row', () => {
+  const rows: DataRow[] = Array.from({ length: 50 }, (_, i) => [i, `P${i}`]);
+  const table = (highlight?: string) => (
+    <CustomDataTable
+      virtualized
+      columns={['Rank', 'Player']}
+      rows={rows}
+      highlightColor={highlight}
+    />
+  );
+  const { rerender } = render(table());
+  expect(background('customDataTableCell-3-1')).toBeUndefined();
+  rerender(table('#00A170'));
+  expect(background('customDataTableCell-3-1')).toBe('#00A170');
+  rerender(table());
+  expect(background('customDataTableCell-3-1')).toBeUndefined();
+});
+
+describe('column layout', () => {
+  test('extra room is shared equally; too little shrinks unless the table scrolls', () => {
+    // Two columns take 2 * 6 edge + 2 * 20 gap = 52 units besides their content.
+    expect(fitColumns([50, 100], 252, false)).toEqual([75, 125]);
+    expect(fitColumns([100, 300], 252, true)).toEqual([100, 300]);
+    expect(fitColumns([100, 300], 252, false)).toEqual([50, 150]);
+    // Before the table knows its width it keeps the content widths.
+    expect(fitColumns([100, 300], 0, false)).toEqual([100, 300]);
+  });
+
+  test("the sample holds the first rows and each column's longest text", () => {
+    const rows: DataRow[] = Array.from({ length: 100 }, (_, i) => [i, 'x', null]);
+    rows[70] = [70, 'a much longer name', null];
+    rows[90] = [9999, 'x', 'placeholder'];
+    const sample = sampleRows(rows, 3);
+    expect(sample.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(sample).toEqual(expect.arrayContaining([70, 90]));
+    expect(sample.length).toBeLessThanOrEqual(23);
+  });
+});

@@ -1,0 +1,261 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { AppTheme } from '@/config/theme/AppTheme';
+import { colors } from '@/config/theme/colors';
+
+const MENU_MAX_HEIGHT = 200;
+const ITEM_HEIGHT = 40;
+const MENU_GAP = 4;
+const THUMB_WIDTH = 4;
+const THUMB_MIN = 24;
+
+/**
+ * Whether the items are only a stand-in ("loading...", "Try Again"): then none can be chosen.
+ * Only the first item decides.
+ */
+export function isPlaceholderItems(items: readonly string[]): boolean {
+  if (items.length === 0) return false;
+  const first = items[0].toLowerCase();
+  return first.includes('loading') || first.includes('try');
+}
+
+export interface CustomDropFieldProps {
+  value?: string | null;
+  items: readonly string[];
+  onChange: (item: string) => void;
+  hint?: string;
+  height?: number;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A drop-down selection field with the theme's outline; its menu is at most 200 high and scrolls. */
+export function CustomDropField({
+  value,
+  items,
+  onChange,
+  hint,
+  height = 44,
+  testID = 'customDropField',
+}: CustomDropFieldProps) {
+  const fieldRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const disabled = useMemo(() => isPlaceholderItems(items), [items]);
+  const hasValue = value !== undefined && value !== null && value !== '';
+
+  const show = useCallback(() => {
+    if (items.length === 0) return;
+    setOpen(true);
+    fieldRef.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y, width, height: h }));
+  }, [items.length]);
+  const close = useCallback(() => setOpen(false), []);
+  const choose = useCallback(
+    (item: string) => {
+      setOpen(false);
+      onChange(item);
+    },
+    [onChange],
+  );
+
+  const menuHeight = Math.min(MENU_MAX_HEIGHT, items.length * ITEM_HEIGHT);
+  let menuTop = 0;
+  if (anchor) {
+    const below = anchor.y + anchor.height + MENU_GAP;
+    menuTop =
+      below + menuHeight <= windowHeight - 8
+        ? below
+        : Math.max(8, anchor.y - MENU_GAP - menuHeight);
+  }
+
+  return (
+    <>
+      <Pressable
+        ref={fieldRef}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={hasValue ? value : hint}
+        accessibilityHint={hasValue ? hint : undefined}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={[styles.field, { height }, open && styles.fieldOpen]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppStyles.bodySmallMedium, styles.fieldText, !hasValue && styles.hint]}
+        >
+          {hasValue ? value : (hint ?? '')}
+        </Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={open ? colors.white : colors.hint}
+          style={styles.arrow}
+        />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
+      >
+        <Pressable
+          testID={`${testID}Backdrop`}
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        <View
+          testID={`${testID}Menu`}
+          accessibilityRole="menu"
+          style={[
+            styles.menu,
+            anchor
+              ? { top: menuTop, left: anchor.x, width: anchor.width, height: menuHeight }
+              : { height: menuHeight, opacity: 0 },
+          ]}
+        >
+          <MenuList
+            items={items}
+            disabled={disabled}
+            selected={value ?? undefined}
+            onChoose={choose}
+            testID={testID}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const MenuList = memo(function MenuList({
+  items,
+  disabled,
+  selected,
+  onChoose,
+  testID,
+}: {
+  items: readonly string[];
+  disabled: boolean;
+  selected?: string;
+  onChoose: (item: string) => void;
+  testID: string;
+}) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const scrollable = content > viewport + 1 && viewport > 0;
+  const thumb = scrollable ? Math.max(THUMB_MIN, (viewport * viewport) / content) : 0;
+  const thumbTravel = viewport - thumb;
+  const translateY = scrollable
+    ? scrollY.interpolate({
+        inputRange: [0, content - viewport],
+        outputRange: [0, thumbTravel],
+        extrapolate: 'clamp',
+      })
+    : 0;
+
+  return (
+    <View
+      style={styles.menuInner}
+      onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+    >
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={(_w: number, h: number) => setContent(h)}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: true,
+        })}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            testID={`${testID}Item-${index}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item}
+            accessibilityState={{ disabled, selected: item === selected }}
+            disabled={disabled}
+            onPress={() => onChoose(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[AppStyles.bodySmallMedium, disabled && styles.itemDisabled]}
+            >
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </Animated.ScrollView>
+      {scrollable ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.thumb, { height: thumb, transform: [{ translateY }] }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppTheme.input.border,
+    borderRadius: AppTheme.input.radius,
+    paddingStart: AppTheme.input.padding,
+    paddingEnd: 8,
+  },
+  fieldOpen: { borderColor: AppTheme.input.focusedBorder },
+  fieldText: { flex: 1, textAlign: 'auto' },
+  hint: { color: AppTheme.input.hint },
+  arrow: { marginStart: 4 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.divider,
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 8,
+  },
+  menuInner: { flex: 1 },
+  item: {
+    height: ITEM_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: AppTheme.input.padding,
+  },
+  itemPressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  itemDisabled: { color: colors.textMuted },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    end: 2,
+    width: THUMB_WIDTH,
+    borderRadius: THUMB_WIDTH / 2,
+    backgroundColor: 'rgba(255,255,255,0.55)',
+  },
+});

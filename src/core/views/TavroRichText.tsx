@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+
+/** The note pointing players to their portal account, with the link word "TAVRO". */
+export function TavroRichText() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const open = useCallback(() => {
+    void customLaunchUrl(settings.portalOrigin, () => mounted.current);
+  }, []);
+
+  return (
+    <Text testID="tavroRichText" style={AppStyles.bodyMediumMedium}>
+      Only outline information is shown here. Further detail is available in your
+      <View style={styles.linkBox}>
+        <Text
+          testID="tavroRichTextLink"
+          accessibilityRole="link"
+          accessibilityLabel="TAVRO"
+          onPress={open}
+          style={[AppStyles.bodyMediumMedium, styles.link]}
+        >
+          TAVRO
+        </Text>
+      </View>
+      account.
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  linkBox: { paddingHorizontal: 8, justifyContent: 'center' },
+  link: {
+    color: colors.link,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.link,
+  },
+});

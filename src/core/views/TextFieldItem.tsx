@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  I18nManager,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { AppTheme } from '@/config/theme/AppTheme';
+import { colors } from '@/config/theme/colors';
+
+// The frame already shows focus; the browser's own focus ring is not drawn.
+const WEB_NO_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const FLOAT_MS = 150;
+const FLOAT_SCALE = 0.8;
+
+export interface TextFieldItemProps {
+  /** The text, when the screen keeps it; otherwise the field keeps its own. */
+  value?: string;
+  label?: string;
+  /** Called on every change with the whole current text. */
+  onChange?: (text: string) => void;
+  suffixIcon?: ReactNode;
+  bottomMargin?: number;
+  filled?: boolean;
+  fillColor?: string;
+  testID?: string;
+}
+
+/**
+ * The single-line search field with the theme's outline and a floating label. A tap outside takes
+ * the focus away: on the web the browser does it, on the phone the scrolling page around it does.
+ */
+export function TextFieldItem({
+  value,
+  label,
+  onChange,
+  suffixIcon,
+  bottomMargin = 16,
+  filled = false,
+  fillColor = colors.panel,
+  testID = 'textFieldItem',
+}: TextFieldItemProps) {
+  const [own, setOwn] = useState('');
+  const text = value ?? own;
+  const [focused, setFocused] = useState(false);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const floated = focused || text.length > 0;
+  const lift = useSharedValue(floated ? 1 : 0);
+  useEffect(() => {
+    lift.set(withTiming(floated ? 1 : 0, { duration: FLOAT_MS }));
+  }, [floated, lift]);
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: -lift.get() * (boxHeight / 2) },
+      { scale: 1 - lift.get() * (1 - FLOAT_SCALE) },
+    ],
+  }));
+
+  return (
+    <View testID={testID} style={{ marginBottom: bottomMargin }}>
+      <View
+        onLayout={(e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height)}
+        style={[styles.box, focused && styles.focused, filled && { backgroundColor: fillColor }]}
+      >
+        <TextInput
+          testID={`${testID}Input`}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={(next) => {
+            if (value === undefined) setOwn(next);
+            onChange?.(next);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          blurOnSubmit
+          cursorColor={colors.white}
+          selectionColor="rgba(255,255,255,0.35)"
+          underlineColorAndroid="transparent"
+          style={[AppStyles.bodySmallMedium, styles.input, WEB_NO_OUTLINE]}
+        />
+        {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+      </View>
+      {label ? (
+        <View pointerEvents="none" style={[styles.labelRow, { height: boxHeight }]}>
+          <Animated.Text
+            numberOfLines={1}
+            style={[
+              AppStyles.bodySmallMedium,
+              styles.label,
+              {
+                backgroundColor: floated ? (filled ? fillColor : colors.background) : 'transparent',
+              },
+              labelMotion,
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppTheme.input.border,
+    borderRadius: AppTheme.input.radius,
+  },
+  focused: { borderColor: AppTheme.input.focusedBorder },
+  input: {
+    flex: 1,
+    padding: AppTheme.input.padding,
+    minHeight: 46,
+  },
+  suffix: { margin: 7 },
+  labelRow: {
+    position: 'absolute',
+    top: 0,
+    start: AppTheme.input.padding - 4,
+    justifyContent: 'center',
+  },
+  label: {
+    paddingHorizontal: 4,
+    transformOrigin: I18nManager.isRTL ? 'right center' : 'left center',
+  },
+});
