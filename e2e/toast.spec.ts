@@ -5,7 +5,8 @@ test('a link that cannot be opened shows the toast, which closes by itself', asy
   await openApp(page, '/news_circular_gallery/announcements');
   await page.getByTestId('announcementCard-4').click();
   const toast = page.getByTestId('appToast');
-  await expect(toast).toBeVisible();
+  await expect(toast).toBeInViewport();
   await expect(toast).toContainText('There is an issue with this link, please try again later');
-  await expect(toast).toBeHidden({ timeout: 8_000 });
+  // Hidden, the toast slides above the top edge.
+  await expect(toast).not.toBeInViewport({ timeout: 8_000 });
 });
