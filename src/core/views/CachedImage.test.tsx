@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '../../../jest/test-utils';
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { settings } from '@/config/settings';
 import { CachedImageEnum, placeholderOf } from '@/core/enums/CachedImageEnum';
 
@@ -41,11 +41,6 @@ describe('CachedImage content', () => {
 });
 
 describe('CachedImage loading', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
-
   test('a raster picture shows the sweep until loaded and the pink error box when it fails', () => {
     render(<CachedImage uri={`${MEDIA}/Uploads/a.png`} borderRadius={8} placeholderWidth={30} />);
     expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
@@ -65,20 +60,19 @@ describe('CachedImage loading', () => {
     expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
   });
 
-  test('a vector picture is drawn once fetched, and keeps the sweep when it cannot be', async () => {
-    global.fetch = jest.fn(async (url: string) => ({
-      ok: !url.includes('missing'),
-      status: url.includes('missing') ? 404 : 200,
-      text: async () =>
-        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"><rect width="4" height="3"/></svg>',
-    })) as unknown as typeof fetch;
+  test('a vector picture drops the sweep once drawn', () => {
     render(<CachedImage uri={`${MEDIA}/flags/ok.svg`} />);
-    await waitFor(() => expect(screen.getByTestId('cachedImageVector')).toBeTruthy());
+    expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('cachedImageVector'), 'load', {
+      nativeEvent: { cacheType: 'disk' },
+    });
     expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
+  });
 
-    render(<CachedImage uri={`${MEDIA}/flags/missing.svg`} testID="second" />);
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledWith(`${MEDIA}/flags/missing.svg`));
-    await act(async () => {});
-    expect(screen.getByTestId('second')).toContainElement(screen.getByTestId('sweepPlaceholder'));
+  test('a vector picture that cannot be loaded keeps the sweep, not the error box', () => {
+    render(<CachedImage uri={`${MEDIA}/flags/missing.svg`} />);
+    fireEvent(screen.getByTestId('cachedImageVector'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('cachedImageError')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { settings } from '@/config/settings';
 import { colors } from '@/config/theme/colors';
@@ -41,8 +40,8 @@ export interface CachedImageProps {
 }
 
 /**
- * A network picture in a rounded, clipped box. Raster pictures go through the disk cache; ".svg"
- * addresses are drawn as vector pictures (kept in memory for the session). Loading shows the sweep.
+ * A network picture in a rounded, clipped box, through the disk cache. ".svg" addresses are vector
+ * pictures that keep the sweep when they fail; other pictures show the error box. Loading shows the sweep.
  */
 export function CachedImage({
   uri,
@@ -134,14 +133,10 @@ function RasterPicture({
   );
 }
 
-const PRESERVE: Record<ImageContentFit, string> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-  fill: 'none',
-  none: 'xMidYMid meet',
-  'scale-down': 'xMidYMid meet',
-};
-
+/**
+ * A vector picture through the image loader, which draws SVG on the phone and as an <img> in the
+ * browser and keeps it in the disk cache. While it loads, and when it cannot be loaded, the sweep shows.
+ */
 function VectorPicture({
   uri,
   fit,
@@ -153,58 +148,23 @@ function VectorPicture({
   borderRadius: number;
   sweepBaseColor: string;
 }) {
-  const [ast, setAst] = useState<JsxAST | null>(() => vectorCache.get(uri)?.ast ?? null);
-  useEffect(() => {
-    if (ast) return;
-    let live = true;
-    loadVector(uri).then(
-      (loaded) => live && setAst(loaded),
-      // A vector picture that cannot be loaded keeps the sweep.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ast, uri]);
-
-  if (!ast) return <SweepPlaceholder borderRadius={borderRadius} baseColor={sweepBaseColor} />;
+  const [loaded, setLoaded] = useState(false);
   return (
-    <View testID="cachedImageVector" style={StyleSheet.absoluteFill}>
-      <SvgAst
-        ast={ast}
-        override={{ width: '100%', height: '100%', preserveAspectRatio: PRESERVE[fit] }}
+    <>
+      <ExpoImage
+        testID="cachedImageVector"
+        source={{ uri }}
+        contentFit={fit}
+        cachePolicy="disk"
+        transition={0}
+        recyclingKey={uri}
+        style={[StyleSheet.absoluteFill, loaded ? null : styles.hidden]}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
       />
-    </View>
+      {loaded ? null : <SweepPlaceholder borderRadius={borderRadius} baseColor={sweepBaseColor} />}
+    </>
   );
-}
-
-interface VectorEntry {
-  promise: Promise<JsxAST>;
-  ast?: JsxAST;
-}
-
-// Parsed vector pictures by address, for the session; a failed address is asked again next time.
-const vectorCache = new Map<string, VectorEntry>();
-
-function loadVector(uri: string): Promise<JsxAST> {
-  const cached = vectorCache.get(uri);
-  if (cached) return cached.promise;
-  const entry: VectorEntry = {
-    promise: fetch(uri)
-      .then((response) => {
-        if (!response.ok) throw new Error(`status ${response.status}`);
-        return response.text();
-      })
-      .then((text) => {
-        const ast = parse(text);
-        if (!ast || ast.tag !== 'svg') throw new Error('not an svg picture');
-        entry.ast = ast;
-        return ast;
-      }),
-  };
-  entry.promise.catch(() => vectorCache.delete(uri));
-  vectorCache.set(uri, entry);
-  return entry.promise;
 }
 
 const styles = StyleSheet.create({
@@ -219,4 +179,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorBox: { backgroundColor: colors.panel },
+  hidden: { opacity: 0 },
 });
