@@ -10,7 +10,7 @@
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames; a blank
 // frame is one where the middle of the visible table area shows no row.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -39,11 +39,16 @@ const runs = Number(option('runs') || 5);
 const cpus = (option('cpu') || '1,4').split(',').map(Number);
 
 function build(): void {
+  // Metro's transform cache does not take EXPO_PUBLIC_ values into account; a cache of its own
+  // keeps a production build's transforms (which leave the catalogue out) from being reused.
+  const cacheRoot = path.join(root, '.measure', 'table-bench-tmp');
+  mkdirSync(cacheRoot, { recursive: true });
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
     cwd: root,
     stdio: 'ignore',
     env: {
       ...process.env,
+      TMPDIR: cacheRoot,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -114,6 +119,18 @@ async function timeFirstRows(page: Page): Promise<{ ms: number; mounted: number 
   return (await page.evaluate('window.__benchDrawn')) as { ms: number; mounted: number };
 }
 
+/** Waits until the list has filled its window around the first rows (the mounted count holds still). */
+async function settle(page: Page): Promise<void> {
+  const count = () => page.locator(`[data-testid^="${TABLE}Row-"]`).count();
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 interface ScrollFigures {
   frames: number;
   droppedFrames: number;
@@ -181,14 +198,21 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/catalogue?section=table`);
-    await page.getByTestId('catalogueHandRows').waitFor();
+    await page
+      .getByTestId('catalogueHandRows')
+      .waitFor({ timeout: 20_000 })
+      .catch(() => {
+        throw new Error(
+          `no long-table page in ${distDir}: build it with EXPO_PUBLIC_DEV_CATALOGUE=1`,
+        );
+      });
     await page.waitForTimeout(300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const drawn = await timeFirstRows(page);
     firstRows.push(drawn.ms);
     mounted.push(drawn.mounted);
     if (run === runs - 1) {
-      await page.waitForTimeout(500);
+      await settle(page);
       // A steady reading pace, then a fling-like burst.
       steady = await scrollRun(page, 1500, 4);
       fling = await scrollRun(page, 6000, 2);

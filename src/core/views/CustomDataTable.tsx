@@ -636,8 +636,9 @@ function VirtualTable({
           onScroll={onScroll}
           scrollEventThrottle={32}
           initialNumToRender={14}
-          maxToRenderPerBatch={14}
-          updateCellsBatchingPeriod={40}
+          // Small, frequent batches keep each frame's work short while scrolling fast.
+          maxToRenderPerBatch={8}
+          updateCellsBatchingPeriod={25}
           windowSize={7}
           style={style}
           contentContainerStyle={contentContainerStyle}

@@ -379,14 +379,15 @@ function InputSection() {
 }
 
 function TabSection() {
-  const { isTabletSize } = useAppConsts();
+  const { isTabletSize, bodyMargin } = useAppConsts();
+  const inset = { marginHorizontal: bodyMargin };
   const detail = useTabController(DETAIL_TABS.length);
   const fixed = useTabController(3);
   const [swipe, setSwipe] = useState(true);
   return (
     <Section title="Tab strips" flush>
       <CustomTabBar controller={detail} titles={DETAIL_TABS} scrollable={!isTabletSize} />
-      <View style={styles.inset}>
+      <View style={inset}>
         <OutlinedButton
           label={swipe ? 'Swiping on' : 'Swiping off'}
           onPress={() => setSwipe((s) => !s)}
@@ -394,7 +395,7 @@ function TabSection() {
       </View>
       <TabPages controller={detail} swipeEnabled={swipe}>
         {DETAIL_TABS.map((title, i) => (
-          <View key={title} style={[styles.inset, styles.pageBox]}>
+          <View key={title} style={[inset, styles.pageBox]}>
             <Text style={AppStyles.bodyMediumSemiBold}>{`${title} page`}</Text>
             <Text style={[AppStyles.bodySmallRegular, styles.muted]}>
               {i === 3
@@ -407,7 +408,7 @@ function TabSection() {
       <CustomTabBar controller={fixed} titles={['Singles', 'Doubles', 'Beach Tennis']} />
       <TabPages controller={fixed}>
         {['Singles', 'Doubles', 'Beach Tennis'].map((title) => (
-          <View key={title} style={[styles.inset, styles.pageBox]}>
+          <View key={title} style={[inset, styles.pageBox]}>
             <Text style={AppStyles.bodyMediumSemiBold}>{title}</Text>
           </View>
         ))}
@@ -496,7 +497,6 @@ const styles = StyleSheet.create({
   tile: { width: 96, alignItems: 'center' },
   tileLabel: { color: colors.textMuted, marginTop: 4, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: colors.divider, borderStyle: 'dashed' },
-  inset: { marginHorizontal: 16 },
   pageBox: {
     backgroundColor: colors.panel,
     borderRadius: 8,
