@@ -28,7 +28,7 @@ function kib(bytes: number): number {
 
 function ensureBuilds(): void {
   if (!existsSync(path.join(root, 'dist-measure/index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist-measure', {
+    execSync('npx expo export --platform web --output-dir dist-measure --clear', {
       cwd: root,
       env: { ...env, EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin', EXPO_PUBLIC_DEV_CATALOGUE: '1' },
       stdio: 'ignore',
