@@ -9,75 +9,29 @@
 // built when missing or with --build). --cpu: Chromium's CPU slow-down factor (1 = none).
 // --no-flags: players without country codes, to tell the flag pictures' share.
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames.
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const root = path.join(__dirname, '..', '..');
-const FRAME_MS = 1000 / 60;
-const DROP_GAP_MS = 1.5 * FRAME_MS;
-
-function option(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return undefined;
-  const value = process.argv[i + 1];
-  return value === undefined || value.startsWith('--') ? '' : value;
-}
+import {
+  buildWebExport,
+  FRAME_MS,
+  gapStats,
+  launchChromium,
+  median,
+  option,
+  root,
+  round,
+  startServer,
+  wantsBuild,
+} from './benchKit';
 
 const distDir = path.resolve(option('dist') || '/tmp/bracket-bench-dist');
 const runs = Number(option('runs') || 5);
 const cpu = Number(option('cpu') || 1);
 const screenshotDir = option('screenshots');
 const withFlags = option('no-flags') === undefined;
-
-function build(): void {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_DEPENDENCY_VALIDATION: '1',
-      EXPO_PUBLIC_DEV_CATALOGUE: '1',
-    },
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves the export; unknown paths get index.html, as a single-page app needs. */
-function startServer(dir: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
-}
 
 /** Records animation-frame times while `window.__benchRecording` is set. */
 const FRAME_RECORDER = `
@@ -91,22 +45,12 @@ const FRAME_RECORDER = `
 `;
 
 function frameStats(frames: number[]) {
-  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-  const dropped = gaps.filter((gap) => gap > DROP_GAP_MS);
-  const sorted = [...gaps].sort((a, b) => a - b);
   return {
     frames: frames.length,
     durationMs: round(frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0),
-    droppedFrames: dropped.length,
-    missedFrames: dropped.reduce((sum, gap) => sum + Math.round(gap / FRAME_MS) - 1, 0),
-    maxGapMs: round(sorted[sorted.length - 1] ?? 0),
-    p95GapMs: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+    ...gapStats(frames),
   };
 }
-
-const round = (value: number) => Math.round(value * 10) / 10;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const cardCount = (page: Page) => page.locator('[data-testid="drawMatchCard"]').count();
 
@@ -145,11 +89,9 @@ async function contentOffset(page: Page): Promise<number> {
 }
 
 async function main() {
-  if (option('build') !== undefined || !existsSync(path.join(distDir, 'index.html'))) build();
+  if (wantsBuild(distDir)) buildWebExport(distDir);
   const { server, origin } = await startServer(distDir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -9,27 +9,26 @@
 // factors to run with (default 1,4; 4 is roughly a mid-range phone).
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames; a blank
 // frame is one where the middle of the visible table area shows no row.
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-const root = path.join(__dirname, '..', '..');
-const FRAME_MS = 1000 / 60;
-const DROP_GAP_MS = 1.5 * FRAME_MS;
+import {
+  buildWebExport,
+  gapStats,
+  launchChromium,
+  median,
+  option,
+  root,
+  round,
+  startServer,
+  wantsBuild,
+} from './benchKit';
+
 const ROWS = 2000;
 const FIRST_ROWS_TARGET_MS = 300;
 const TABLE = 'catalogueLongTable';
-
-function option(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return undefined;
-  const value = process.argv[i + 1];
-  return value === undefined || value.startsWith('--') ? '' : value;
-}
 
 const distDir = path.resolve(
   root,
@@ -38,59 +37,13 @@ const distDir = path.resolve(
 const runs = Number(option('runs') || 5);
 const cpus = (option('cpu') || '1,4').split(',').map(Number);
 
-function build(): void {
-  // Metro's transform cache does not take EXPO_PUBLIC_ values into account; a cache of its own
-  // keeps a production build's transforms (which leave the catalogue out) from being reused.
+// Metro's transform cache does not take EXPO_PUBLIC_ values into account; a cache of its own
+// keeps a production build's transforms (which leave the catalogue out) from being reused.
+function buildEnv(): Record<string, string> {
   const cacheRoot = path.join(root, '.measure', 'table-bench-tmp');
   mkdirSync(cacheRoot, { recursive: true });
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      TMPDIR: cacheRoot,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_DEPENDENCY_VALIDATION: '1',
-      EXPO_PUBLIC_DEV_CATALOGUE: '1',
-    },
-  });
+  return { TMPDIR: cacheRoot };
 }
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves the export; unknown paths get index.html, as a single-page app needs. */
-function startServer(dir: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
-}
-
-const round = (value: number) => Math.round(value * 10) / 10;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Taps "Hand 2000 rows" and returns the time from the tap's release to the first frame in which
@@ -169,15 +122,9 @@ async function scrollRun(page: Page, pxPerSecond: number, seconds: number): Prom
     };
     requestAnimationFrame(step);
   })`)) as { frames: number[]; blank: number; mountedMax: number; scrolled: number };
-  const gaps = raw.frames.slice(1).map((t, i) => t - raw.frames[i]);
-  const dropped = gaps.filter((gap) => gap > DROP_GAP_MS);
-  const sorted = [...gaps].sort((a, b) => a - b);
   return {
     frames: raw.frames.length,
-    droppedFrames: dropped.length,
-    missedFrames: dropped.reduce((sum, gap) => sum + Math.round(gap / FRAME_MS) - 1, 0),
-    maxGapMs: round(sorted[sorted.length - 1] ?? 0),
-    p95GapMs: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+    ...gapStats(raw.frames),
     blankFrames: raw.blank,
     mountedRowsMax: raw.mountedMax,
     scrolledPx: Math.round(raw.scrolled),
@@ -230,11 +177,9 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
 }
 
 async function main(): Promise<void> {
-  if (option('build') !== undefined || !existsSync(path.join(distDir, 'index.html'))) build();
+  if (wantsBuild(distDir)) buildWebExport(distDir, buildEnv());
   const { server, origin } = await startServer(distDir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     const results = [];
     for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/config/theme/AppTheme';
 import { oswald } from '@/config/theme/fonts';
+
+import { ButtonBase, buttonFrame } from './ButtonBase';
 
 const THEME = AppTheme.filledButton;
 
@@ -44,53 +38,29 @@ export function FilledButton({
 }: FilledButtonProps) {
   const inactive = disabled || busy;
   return (
-    <Pressable
+    <ButtonBase
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      label={label}
+      labelStyle={styles.label}
+      pressColor="rgba(255,255,255,0.2)"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
-      android_ripple={Platform.OS === 'android' ? { color: 'rgba(255,255,255,0.2)' } : undefined}
       style={[styles.button, { minWidth, minHeight, width }, disabled && styles.disabled, style]}
-    >
-      {({ pressed }) => (
-        <>
-          {typeof label === 'string' ? (
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
-          ) : (
-            label
-          )}
-          {pressed && Platform.OS !== 'android' ? (
-            <View pointerEvents="none" style={styles.overlay} />
-          ) : null}
-        </>
-      )}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    ...buttonFrame,
     backgroundColor: THEME.background,
     borderRadius: THEME.radius,
     paddingHorizontal: THEME.paddingHorizontal,
     paddingVertical: THEME.paddingVertical,
-    alignItems: 'center',
-    justifyContent: 'center',
     flexDirection: 'row',
-    overflow: 'hidden',
   },
   disabled: { opacity: 0.5 },
   label: { fontFamily: oswald(THEME.labelWeight), fontSize: THEME.labelSize, color: THEME.label },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
 });

@@ -1,15 +1,9 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+
+import { ButtonBase, buttonFrame } from './ButtonBase';
 
 export interface TextButtonProps {
   label: string;
@@ -29,44 +23,23 @@ export function TextButton({
   testID,
 }: TextButtonProps) {
   return (
-    <Pressable
+    <ButtonBase
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      labelStyle={[styles.label, { color }]}
+      pressColor="rgba(255,255,255,0.1)"
       onPress={onPress}
-      android_ripple={Platform.OS === 'android' ? { color: 'rgba(255,255,255,0.1)' } : undefined}
       style={[styles.button, style]}
-    >
-      {({ pressed }) => (
-        <>
-          <Text style={[styles.label, { color }]} numberOfLines={1}>
-            {label}
-          </Text>
-          {pressed && Platform.OS !== 'android' ? (
-            <View pointerEvents="none" style={styles.overlay} />
-          ) : null}
-        </>
-      )}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    ...buttonFrame,
     minHeight: 36,
     paddingHorizontal: 12,
     borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   label: { fontFamily: oswald(600), fontSize: 14 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-  },
 });

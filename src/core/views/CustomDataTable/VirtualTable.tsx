@@ -1,0 +1,227 @@
+// A virtualized table: the page's own scroller, mounting only the rows in view.
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { FrameCell, FrameEdge, frameBox, TableContext } from './frame';
+import { ROW_LINE, type DataRow, type TableFrame } from './layout';
+import { useRowHeight } from './measurement';
+import { HeadingRow, TableRow, type RowProps } from './rows';
+import { useSidewaysShift } from './sideways';
+
+export function VirtualTable({
+  columns,
+  rows,
+  rowKey,
+  rowProps: baseRowProps,
+  knownRowHeight,
+  sample,
+  inner,
+  horizontalScroll,
+  frame,
+  empty,
+  header,
+  footer,
+  measureLayer,
+  onWidth,
+  style,
+  contentContainerStyle,
+  testID,
+}: {
+  columns: readonly string[];
+  rows: readonly DataRow[];
+  rowKey: (row: DataRow, index: number) => string;
+  rowProps: Omit<RowProps, 'shift' | 'frame'>;
+  knownRowHeight?: number;
+  sample: readonly number[];
+  inner: number;
+  horizontalScroll: boolean;
+  frame?: TableFrame;
+  empty: ReactElement | null;
+  header: ReactElement | null;
+  footer: ReactElement | null;
+  measureLayer: ReactNode;
+  onWidth: (width: number) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const measured = useRowHeight(
+    rows,
+    sample,
+    baseRowProps,
+    baseRowProps.ready && inner > 0 && knownRowHeight === undefined,
+  );
+  const rowHeight = knownRowHeight ?? measured.rowHeight;
+  const heightLayer = measured.heightLayer;
+  const rowProps = {
+    ...baseRowProps,
+    rowHeight,
+    ready: baseRowProps.ready && (rowHeight !== undefined || rows.length === 0),
+  };
+  const [headLength, setHeadLength] = useState(0);
+  const cellLength = rowHeight === undefined ? undefined : rowHeight + ROW_LINE;
+  // With one height for every row the list need not measure its cells.
+  const getItemLayout = useMemo(
+    () =>
+      cellLength !== undefined && headLength > 0
+        ? (_data: ArrayLike<DataRow> | null | undefined, index: number) => ({
+            length: cellLength,
+            offset: headLength + cellLength * index,
+            index,
+          })
+        : undefined,
+    [cellLength, headLength],
+  );
+  const tableTop = useSharedValue(0);
+  const scrollY = useSharedValue(0);
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const canShift = horizontalScroll && inner > 0 && rowProps.tableWidth > inner;
+  const { shift, pan, onWheel } = useSidewaysShift({
+    list: listRef,
+    canShift,
+    tableWidth: rowProps.tableWidth,
+    inner,
+    tableTop,
+    scrollY,
+  });
+
+  const props: RowProps = { ...rowProps, shift };
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DataRow>) => (
+      <TableRow cells={item} index={index} {...props} />
+    ),
+    // Rows redraw only when something they show changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      rowProps.widths,
+      rowProps.tableWidth,
+      rowProps.minHeight,
+      rowProps.maxHeight,
+      rowProps.rowHeight,
+      rowProps.highlight,
+      rowProps.ready,
+      shift,
+      rowProps.testID,
+    ],
+  );
+  const context = useMemo(
+    () => ({
+      frame,
+      cellLength,
+      renderRow: (item: DataRow, index: number) =>
+        renderItem({ item, index } as ListRenderItemInfo<DataRow>),
+    }),
+    [frame, cellLength, renderItem],
+  );
+  const keyExtractor = useCallback((row: DataRow, index: number) => rowKey(row, index), [rowKey]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(e.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  const listHeader = (
+    <TableTop
+      header={header}
+      measureLayer={
+        <>
+          {measureLayer}
+          {heightLayer}
+        </>
+      }
+      onHeaderHeight={(h) => {
+        tableTop.set(h);
+      }}
+      onHeadLength={setHeadLength}
+      heading={empty ? null : <HeadingRow columns={columns} {...props} frame={frame} />}
+      frame={empty ? undefined : frame}
+    />
+  );
+  const listFooter = (
+    <>
+      {empty ? null : <FrameEdge frame={frame} side="bottom" />}
+      {footer}
+    </>
+  );
+  const listEmpty = empty ? <View style={frameBox(frame)}>{empty}</View> : null;
+
+  const webProps = Platform.OS === 'web' ? ({ onWheel } as object) : null;
+
+  return (
+    <TableContext.Provider value={context}>
+      <GestureDetector
+        gesture={pan}
+        touchAction={canShift ? 'pan-y' : 'auto'}
+        userSelect={canShift ? 'none' : 'auto'}
+      >
+        <FlatList
+          ref={listRef}
+          testID={testID}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={listEmpty}
+          onLayout={(e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width)}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={14}
+          // Small, frequent batches keep each frame's work short while scrolling fast.
+          maxToRenderPerBatch={8}
+          updateCellsBatchingPeriod={25}
+          windowSize={7}
+          style={style}
+          contentContainerStyle={contentContainerStyle}
+          CellRendererComponent={FrameCell}
+          getItemLayout={getItemLayout}
+          {...webProps}
+        />
+      </GestureDetector>
+    </TableContext.Provider>
+  );
+}
+
+function TableTop({
+  header,
+  measureLayer,
+  onHeaderHeight,
+  onHeadLength,
+  heading,
+  frame,
+}: {
+  header: ReactElement | null;
+  measureLayer: ReactNode;
+  onHeaderHeight: (height: number) => void;
+  onHeadLength: (height: number) => void;
+  heading: ReactNode;
+  frame?: TableFrame;
+}) {
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => onHeadLength(e.nativeEvent.layout.height)}>
+      <View onLayout={(e: LayoutChangeEvent) => onHeaderHeight(e.nativeEvent.layout.height)}>
+        {header}
+      </View>
+      {measureLayer}
+      {heading ? (
+        <>
+          <FrameEdge frame={frame} side="top" />
+          {heading}
+        </>
+      ) : null}
+    </View>
+  );
+}

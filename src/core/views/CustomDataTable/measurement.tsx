@@ -1,0 +1,242 @@
+// Measuring a table unseen: each column's content width on a sample of rows, and the one row
+// height of a virtualized table.
+import {
+  isValidElement,
+  memo,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { MEASURE_SLACK, rowId, sampleRows, VIEW_SAMPLE, type DataRow } from './layout';
+import { Cell, CellContent } from './rows';
+import { styles } from './styles';
+
+interface MeasureState {
+  /** The last complete measurement: content widths by column and the tallest cell content. */
+  shown?: { columns: string; widths: (number | undefined)[]; contentHeight: number };
+  /** The sample it was taken from. */
+  done?: string;
+}
+
+/**
+ * Measures the content width of each column without a fixed width, on a sample of rows. The
+ * unseen measuring layer is mounted only while a new sample is measured; the table keeps showing
+ * the last widths meanwhile.
+ */
+export function useColumnMeasure(
+  columns: readonly string[],
+  rows: readonly DataRow[],
+  fixed?: readonly (number | undefined)[],
+) {
+  const columnsKey = columns.join('\u0001');
+  const sample = useMemo(() => sampleRows(rows, columns.length), [rows, columns.length]);
+  const measuringKey = columns
+    .map((_, c) => c)
+    .filter((c) => fixed?.[c] === undefined)
+    .join(',');
+  const signature = `${columnsKey}|${measuringKey}|${sample.map((r) => rowId(rows[r])).join(',')}`;
+  const [state, setState] = useState<MeasureState>({});
+
+  const onMeasured = useCallback(
+    (widths: (number | undefined)[], contentHeight: number) =>
+      setState({ shown: { columns: columnsKey, widths, contentHeight }, done: signature }),
+    [columnsKey, signature],
+  );
+
+  const shown = state.shown?.columns === columnsKey ? state.shown : undefined;
+  const ready = measuringKey === '' || shown !== undefined;
+  const measureLayer =
+    measuringKey !== '' && state.done !== signature ? (
+      <MeasureLayer
+        key={signature}
+        columns={columns}
+        rows={rows}
+        sample={sample}
+        fixed={fixed}
+        onMeasured={onMeasured}
+      />
+    ) : null;
+  return {
+    sample,
+    widths: shown?.widths,
+    contentHeight: shown?.contentHeight,
+    ready,
+    measureLayer,
+  };
+}
+
+/**
+ * One height for all rows of a virtualized table: the tallest sampled row at the final column
+ * widths, kept between the minimum and maximum. Rows of a known height cost the list no
+ * measuring, which keeps scrolling smooth on the web.
+ */
+export function useRowHeight(
+  rows: readonly DataRow[],
+  sample: readonly number[],
+  {
+    widths,
+    tableWidth,
+    minHeight,
+    maxHeight,
+  }: { widths: readonly number[]; tableWidth: number; minHeight: number; maxHeight: number },
+  enabled: boolean,
+) {
+  const signature = `${minHeight}-${maxHeight}|${widths.join(',')}|${sample.map((r) => rowId(rows[r])).join(',')}`;
+  const [state, setState] = useState<{
+    done?: string;
+    height?: number;
+    pending?: { signature: string; heights: (number | undefined)[] };
+  }>({});
+  const count = sample.length;
+  const onRowHeight = useCallback(
+    (k: number, height: number) =>
+      setState((prev) => {
+        const heights = prev.pending?.signature === signature ? [...prev.pending.heights] : [];
+        heights[k] = height;
+        for (let i = 0; i < count; i += 1) {
+          if (heights[i] === undefined) return { ...prev, pending: { signature, heights } };
+        }
+        const tallest = Math.ceil(Math.max(...(heights as number[])));
+        return { done: signature, height: Math.min(Math.max(tallest, minHeight), maxHeight) };
+      }),
+    [signature, count, minHeight, maxHeight],
+  );
+  const heightLayer =
+    enabled && count > 0 && state.done !== signature ? (
+      <HeightLayer
+        key={signature}
+        rows={rows}
+        sample={sample}
+        widths={widths}
+        tableWidth={tableWidth}
+        onRowHeight={onRowHeight}
+      />
+    ) : null;
+  return { rowHeight: state.height, heightLayer };
+}
+
+/** Draws the sampled rows unseen at the final widths and reports each one's natural height. */
+const HeightLayer = memo(function HeightLayer({
+  rows,
+  sample,
+  widths,
+  tableWidth,
+  onRowHeight,
+}: {
+  rows: readonly DataRow[];
+  sample: readonly number[];
+  widths: readonly number[];
+  tableWidth: number;
+  onRowHeight: (k: number, height: number) => void;
+}) {
+  return (
+    <Unseen>
+      <View style={[styles.measureRows, { width: tableWidth }]}>
+        {sample.map((r, k) => (
+          <View
+            key={r}
+            style={[styles.row, { width: tableWidth }]}
+            onLayout={(e: LayoutChangeEvent) => onRowHeight(k, e.nativeEvent.layout.height)}
+          >
+            {widths.map((width, c) => (
+              <Cell key={c} cell={rows[r]?.[c]} width={width} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </Unseen>
+  );
+});
+
+/** Draws the headings and the sampled cells unseen and unconstrained, and reports each column's width. */
+const MeasureLayer = memo(function MeasureLayer({
+  columns,
+  rows,
+  sample,
+  fixed,
+  onMeasured,
+}: {
+  columns: readonly string[];
+  rows: readonly DataRow[];
+  sample: readonly number[];
+  fixed?: readonly (number | undefined)[];
+  onMeasured: (widths: (number | undefined)[], contentHeight: number) => void;
+}) {
+  // The cells to measure: each column's heading and its sampled cells, with only the first few
+  // ready views of a column.
+  const plan = useMemo(
+    () =>
+      columns.map((title, c) => {
+        if (fixed?.[c] !== undefined) return null;
+        let views = 0;
+        const picked = sample.filter((r) => {
+          if (!isValidElement(rows[r]?.[c])) return true;
+          views += 1;
+          return views <= VIEW_SAMPLE;
+        });
+        return { title, c, picked };
+      }),
+    [columns, fixed, rows, sample],
+  );
+  const expected = plan.reduce((sum, col) => sum + (col ? col.picked.length + 1 : 0), 0);
+  // Every heading and sampled cell reports its size once; the layer answers when all have.
+  const seen = useRef({ keys: new Set<string>(), widths: [] as (number | undefined)[], height: 0 });
+  const report = (key: string, c: number, width: number, height: number, heading: boolean) => {
+    const got = seen.current;
+    got.widths[c] = Math.max(got.widths[c] ?? 0, Math.ceil(width) + MEASURE_SLACK);
+    if (!heading) got.height = Math.max(got.height, height);
+    if (got.keys.has(key)) return;
+    got.keys.add(key);
+    if (got.keys.size === expected) onMeasured([...got.widths], Math.ceil(got.height));
+  };
+  const columnViews = plan.map((col) => {
+    if (!col) return null;
+    const { title, c, picked } = col;
+    return (
+      <View key={c} style={styles.measureColumn}>
+        <Text
+          style={styles.headingText}
+          onLayout={(e: LayoutChangeEvent) =>
+            report(`h${c}`, c, e.nativeEvent.layout.width, e.nativeEvent.layout.height, true)
+          }
+        >
+          {title}
+        </Text>
+        {picked.map((r) => (
+          <View
+            key={r}
+            style={styles.measureCell}
+            onLayout={(e: LayoutChangeEvent) =>
+              report(`${r}:${c}`, c, e.nativeEvent.layout.width, e.nativeEvent.layout.height, false)
+            }
+          >
+            <CellContent cell={rows[r]?.[c]} />
+          </View>
+        ))}
+      </View>
+    );
+  });
+  return (
+    <Unseen>
+      <View style={styles.measureRow}>{columnViews}</View>
+    </Unseen>
+  );
+});
+
+/** A zero-height, hidden layer that lays its content out for measuring only. */
+function Unseen({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.measureClip}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </View>
+  );
+}

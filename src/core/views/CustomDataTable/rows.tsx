@@ -1,0 +1,237 @@
+// The rows of a table: drawn in place, or clipped and moved sideways in a virtualized table.
+import { isValidElement, memo, type ReactNode } from 'react';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { frameSides } from './frame';
+import {
+  cellText,
+  COLUMN_GAP,
+  ROW_LINE,
+  type DataCell,
+  type DataRow,
+  type TextCell,
+  type TableFrame,
+} from './layout';
+import { WEB_SHIFT_STYLE } from './sideways';
+import { styles } from './styles';
+
+export interface RowProps {
+  widths: readonly number[];
+  tableWidth: number;
+  minHeight: number;
+  maxHeight: number;
+  /** One height for every row of a virtualized table, once measured. */
+  rowHeight?: number;
+  highlight?: string;
+  ready: boolean;
+  testID: string;
+  /** Sideways offset of a virtualized table; rows are clipped to the box and moved by it. */
+  shift?: SharedValue<number>;
+  frame?: TableFrame;
+}
+
+interface RowShellProps {
+  tableWidth: number;
+  /** The 2-unit line on top of the row. */
+  line: boolean;
+  ready: boolean;
+  rowStyle: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+type MovingRowProps = RowShellProps & { shift: SharedValue<number> };
+
+/** The clip a virtualized row sits in; it carries the row's line. */
+function clipStyle(line: boolean, ready: boolean): StyleProp<ViewStyle> {
+  return [styles.clip, line && styles.line, !ready && styles.hidden];
+}
+
+/** A row of a virtualized table: clipped to the box and moved sideways by the shift. */
+function NativeMovingRow({
+  shift,
+  tableWidth,
+  line,
+  ready,
+  rowStyle,
+  testID,
+  children,
+}: MovingRowProps) {
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
+  return (
+    <View testID={testID} style={clipStyle(line, ready)}>
+      <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The web version: rows follow a CSS variable that the list sets once per change of the shift,
+ * instead of each row running its own animated style.
+ */
+function WebMovingRow({ tableWidth, line, ready, rowStyle, testID, children }: MovingRowProps) {
+  return (
+    <View testID={testID} style={clipStyle(line, ready)}>
+      <View style={[styles.row, { width: tableWidth }, rowStyle, WEB_SHIFT_STYLE]}>{children}</View>
+    </View>
+  );
+}
+
+const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;
+
+/** A row drawn in place: one view with its line on top. */
+function PlainRow({ tableWidth, line, ready, rowStyle, testID, children }: RowShellProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { width: tableWidth },
+        line && styles.line,
+        rowStyle,
+        !ready && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export const HeadingRow = memo(function HeadingRow({
+  columns,
+  widths,
+  tableWidth,
+  ready,
+  testID,
+  shift,
+  frame,
+}: RowProps & { columns: readonly string[] }) {
+  const cells = columns.map((title, c) => (
+    <Text
+      key={c}
+      style={[styles.headingText, styles.textCell, { width: (widths[c] ?? 0) + COLUMN_GAP }]}
+    >
+      {title}
+    </Text>
+  ));
+  if (!shift) {
+    return (
+      <PlainRow
+        tableWidth={tableWidth}
+        line={false}
+        ready={ready}
+        rowStyle={styles.heading}
+        testID={`${testID}Heading`}
+      >
+        {cells}
+      </PlainRow>
+    );
+  }
+  return (
+    <View style={frameSides(frame)}>
+      <MovingRow
+        shift={shift}
+        tableWidth={tableWidth}
+        line={false}
+        ready={ready}
+        rowStyle={styles.heading}
+        testID={`${testID}Heading`}
+      >
+        {cells}
+      </MovingRow>
+    </View>
+  );
+});
+
+export const TableRow = memo(function TableRow({
+  cells,
+  index,
+  widths,
+  tableWidth,
+  minHeight,
+  maxHeight,
+  rowHeight,
+  highlight,
+  ready,
+  testID,
+  shift,
+}: RowProps & { cells: DataRow; index: number }) {
+  const content = widths.map((width, c) => (
+    <Cell
+      key={c}
+      cell={cells[c]}
+      width={width}
+      highlight={c === 1 ? highlight : undefined}
+      testID={`${testID}Cell-${index}-${c}`}
+    />
+  ));
+  // The line on top adds to the row's height.
+  const rowStyle = { minHeight: minHeight + ROW_LINE, maxHeight: maxHeight + ROW_LINE };
+  if (!shift) {
+    return (
+      <PlainRow
+        tableWidth={tableWidth}
+        line
+        ready={ready}
+        rowStyle={rowStyle}
+        testID={`${testID}Row-${index}`}
+      >
+        {content}
+      </PlainRow>
+    );
+  }
+  return (
+    <MovingRow
+      shift={shift}
+      tableWidth={tableWidth}
+      line
+      ready={ready}
+      rowStyle={rowHeight === undefined ? { minHeight, maxHeight } : { height: rowHeight }}
+      testID={`${testID}Row-${index}`}
+    >
+      {content}
+    </MovingRow>
+  );
+});
+
+/** One cell; a plain text cell is a single text node, the rest a box around the content. */
+export function Cell({
+  cell,
+  width,
+  highlight,
+  testID,
+}: {
+  cell: DataCell;
+  width: number;
+  highlight?: string;
+  testID?: string;
+}) {
+  const box = width + COLUMN_GAP;
+  if (!isValidElement(cell) && highlight === undefined) {
+    return (
+      <Text testID={testID} style={[styles.cellText, styles.textCell, { width: box }]}>
+        {cellText(cell as TextCell)}
+      </Text>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.cell,
+        { width: box },
+        highlight !== undefined && { backgroundColor: highlight },
+      ]}
+    >
+      <CellContent cell={cell} />
+    </View>
+  );
+}
+
+export function CellContent({ cell }: { cell: DataCell }) {
+  if (isValidElement(cell)) return cell;
+  return <Text style={styles.cellText}>{cellText(cell as TextCell)}</Text>;
+}
