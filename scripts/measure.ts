@@ -98,7 +98,9 @@ function benchmark(script: string): unknown {
       env: { ...env, WEB_DIR: 'dist-measure' },
       encoding: 'utf8',
     });
-    return JSON.parse(out.trim().split('\n').pop() ?? 'null');
+    // The benchmark prints its figures last, as one JSON document that may span lines.
+    const start = out.search(/^[{[]/m);
+    return JSON.parse(start < 0 ? 'null' : out.slice(start));
   } catch (error) {
     return `failed: ${(error as Error).message.split('\n')[0]}`;
   }
