@@ -37,6 +37,7 @@ export function VirtualTable({
   onWidth,
   style,
   contentContainerStyle,
+  alwaysScrollable,
   testID,
 }: {
   columns: readonly string[];
@@ -55,6 +56,7 @@ export function VirtualTable({
   onWidth: (width: number) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  alwaysScrollable: boolean;
   testID: string;
 }) {
   const measured = useRowHeight(
@@ -186,6 +188,8 @@ export function VirtualTable({
           windowSize={7}
           style={style}
           contentContainerStyle={contentContainerStyle}
+          alwaysBounceVertical={alwaysScrollable}
+          overScrollMode={alwaysScrollable ? 'always' : 'auto'}
           CellRendererComponent={FrameCell}
           getItemLayout={getItemLayout}
           {...webProps}

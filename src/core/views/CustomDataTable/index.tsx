@@ -49,6 +49,8 @@ export interface CustomDataTableProps {
   header?: ReactElement | null;
   /** Page content below the table (virtualized only), e.g. "Load More". */
   footer?: ReactElement | null;
+  /** The page can be dragged (and bounces) even when shorter than the screen (virtualized only). */
+  alwaysScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -77,6 +79,7 @@ export function CustomDataTable({
   footer,
   style,
   contentContainerStyle,
+  alwaysScrollable = false,
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
@@ -184,6 +187,7 @@ export function CustomDataTable({
       onWidth={setOuterWidth}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      alwaysScrollable={alwaysScrollable}
       testID={testID}
     />
   );

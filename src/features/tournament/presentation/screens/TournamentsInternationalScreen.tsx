@@ -6,6 +6,7 @@ import { TournamentListBody, type TournamentListSource } from '../views/Tourname
 
 const INTERNATIONAL: TournamentListSource = {
   screenTestID: 'tournamentsInternationalScreen',
+  alwaysScrollable: true,
   view: ({ getInternationalStatus: status }) =>
     status.kind === 'TournamentInternationalSuccess'
       ? { kind: 'success' }

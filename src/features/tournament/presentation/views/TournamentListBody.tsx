@@ -52,6 +52,8 @@ export type TournamentListView =
 /** Which list a screen shows: where it reads it in the state and which event asks for a page. */
 export interface TournamentListSource {
   readonly screenTestID: string;
+  /** The page can be dragged even when the list is shorter than the screen. */
+  readonly alwaysScrollable?: boolean;
   view(state: TournamentManageState): TournamentListView;
   held(state: TournamentManageState): readonly TournamentsModel[];
   request(fields: TournamentListRequestFields): TournamentManageEvent;
@@ -187,6 +189,7 @@ export function TournamentListBody({
         testID="tournamentTable"
         virtualized
         horizontalScroll
+        alwaysScrollable={source.alwaysScrollable}
         columns={TOURNAMENT_COLUMNS}
         columnWidths={TOURNAMENT_COLUMN_WIDTHS}
         rows={rows}
