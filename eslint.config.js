@@ -7,6 +7,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-measure/*',
+      '.measure/*',
       'dist-android/*',
       '.expo/*',
       'node_modules/*',
