@@ -1,23 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { useIsMounted } from '@/core/utils/useIsMounted';
 
 /** The note pointing players to their portal account, with the link word "TAVRO". */
 export function TavroRichText() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const open = useCallback(() => {
-    void customLaunchUrl(settings.portalOrigin, () => mounted.current);
-  }, []);
+    void customLaunchUrl(settings.portalOrigin, isMounted);
+  }, [isMounted]);
 
   return (
     <Text testID="tavroRichText" style={AppStyles.bodyMediumMedium}>

@@ -8,7 +8,7 @@ import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel';
-import { useIsMounted } from '../utils/useIsMounted';
+import { useIsMounted } from '@/core/utils/useIsMounted';
 
 /** One announcement: its picture with the caption on a dark band; a tap opens its link. */
 export const AnnouncementCard = memo(function AnnouncementCard({

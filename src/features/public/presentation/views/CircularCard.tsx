@@ -11,7 +11,7 @@ import { AssetIcon } from '@/core/views/AssetIcon';
 import { FilledButton } from '@/core/views/FilledButton';
 
 import type { RulesModel } from '../../data/models/RulesModel';
-import { useIsMounted } from '../utils/useIsMounted';
+import { useIsMounted } from '@/core/utils/useIsMounted';
 
 export interface CircularFile {
   /** 1, 2 or 3. */
