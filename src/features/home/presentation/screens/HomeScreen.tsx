@@ -6,8 +6,7 @@ import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CachedImage } from '@/core/views/CachedImage';
-import { ErrorState } from '@/core/views/ErrorState';
-import { LoadingState } from '@/core/views/LoadingState';
+import { StatusPage } from '@/core/views/StatusPage';
 
 import type { SponsorModel } from '../../data/models/SponsorModel';
 import type { HomeManageBloc } from '../state/HomeManageBloc';
@@ -22,22 +21,10 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
     homeBloc.add(new HomeGetRequest());
   }, [homeBloc]);
 
-  if (getStatus.kind === 'HomeGetLoading') {
-    return (
-      <View style={styles.centre} testID="homeScreen">
-        <LoadingState />
-      </View>
-    );
-  }
+  if (getStatus.kind === 'HomeGetLoading') return <StatusPage testID="homeScreen" />;
   if (getStatus.kind === 'HomeGetFailure') {
-    return (
-      <View style={styles.centre} testID="homeScreen">
-        <ErrorState
-          type={getStatus.failure.type}
-          onRetry={() => homeBloc.add(new HomeGetRequest())}
-        />
-      </View>
-    );
+    const onRetry = () => homeBloc.add(new HomeGetRequest());
+    return <StatusPage testID="homeScreen" failure={{ type: getStatus.failure.type, onRetry }} />;
   }
   return (
     <FlatList
@@ -75,12 +62,6 @@ function renderSponsor({ item }: { item: SponsorModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
   sponsor: {
     flexDirection: 'row',
     alignItems: 'center',

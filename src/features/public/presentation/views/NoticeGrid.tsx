@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { ErrorState } from '@/core/views/ErrorState';
-import { LoadingState } from '@/core/views/LoadingState';
+import { StatusPage } from '@/core/views/StatusPage';
 import type { AppErrorType } from '@/core/api/AppErrorType';
 
 import { GRID_GAP, gridCellSize, type GridRule } from '../utils/noticeGrid';
@@ -34,13 +33,7 @@ export function NoticeGrid<T>({
 
   if (content.kind !== 'items') {
     return (
-      <View testID={testID} style={styles.centre}>
-        {content.kind === 'failure' ? (
-          <ErrorState type={content.type} onRetry={content.onRetry} />
-        ) : (
-          <LoadingState />
-        )}
-      </View>
+      <StatusPage testID={testID} failure={content.kind === 'failure' ? content : undefined} />
     );
   }
   if (content.items.length === 0 && empty) {
@@ -85,10 +78,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 24 },
   row: { gap: GRID_GAP },
   separator: { height: GRID_GAP },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
 });

@@ -5,8 +5,7 @@ import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
-import { ErrorState } from '@/core/views/ErrorState';
-import { LoadingState } from '@/core/views/LoadingState';
+import { StatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 
@@ -53,20 +52,15 @@ export function TournamentDetailScreen({
   }, [controller.index]);
 
   if (status.kind === 'TournamentGetDetailLoading') {
-    return (
-      <View style={styles.centre} testID="tournamentDetailScreen">
-        <LoadingState />
-      </View>
-    );
+    return <StatusPage testID="tournamentDetailScreen" />;
   }
   if (status.kind === 'TournamentGetDetailFailure') {
+    const onRetry = () => void tournamentBloc.add(new TournamentGetDetailRequest(id));
     return (
-      <View style={styles.centre} testID="tournamentDetailScreen">
-        <ErrorState
-          type={status.failure.type}
-          onRetry={() => void tournamentBloc.add(new TournamentGetDetailRequest(id))}
-        />
-      </View>
+      <StatusPage
+        testID="tournamentDetailScreen"
+        failure={{ type: status.failure.type, onRetry }}
+      />
     );
   }
   return (
@@ -132,10 +126,4 @@ function DetailBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
 });
