@@ -15,7 +15,7 @@ npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 
 log "unit and view tests"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 log "demo service tests"
 npx tsx --test demo-service/test/*.test.ts

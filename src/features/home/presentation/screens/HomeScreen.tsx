@@ -31,7 +31,7 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
       testID="homeScreen"
       style={styles.page}
       contentContainerStyle={{ padding: bodyMargin, gap: 12 }}
-      data={getStatus.sponsors}
+      data={getStatus.data}
       keyExtractor={keyOfSponsor}
       renderItem={renderSponsor}
       ListHeaderComponent={<Text style={AppStyles.titleSmallBold}>Partners</Text>}

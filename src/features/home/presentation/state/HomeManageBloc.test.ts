@@ -28,7 +28,7 @@ describe('HomeManageBloc', () => {
 
     await bloc.add(new HomeGetRequest());
     const status = bloc.state.getStatus;
-    expect(status.kind === 'HomeGetSuccess' && status.sponsors).toBe(sponsors);
+    expect(status.kind === 'HomeGetSuccess' && status.data).toBe(sponsors);
 
     await bloc.add(new HomeGetRequest());
     expect(kinds).toEqual(['HomeGetSuccess', 'HomeGetLoading', 'HomeGetFailure']);

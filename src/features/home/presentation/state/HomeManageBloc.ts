@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/state/Bloc';
 
 import type { HomeRepository } from '../../data/repository/HomeRepository';
-import { HomeGetFailure, HomeGetLoading, HomeGetSuccess } from './HomeGetStatus';
+import { HomeGet } from './HomeGetStatus';
 import { HomeGetRequest, type HomeManageEvent } from './HomeManageEvent';
 import { HomeManageState } from './HomeManageState';
 
@@ -13,14 +13,8 @@ export class HomeManageBloc extends Bloc<HomeManageEvent, HomeManageState> {
   }
 
   private async onGet(): Promise<void> {
-    this.emit(this.state.copyWith({ getStatus: new HomeGetLoading() }));
+    this.emit(this.state.copyWith({ getStatus: new HomeGet.Loading() }));
     const outcome = await this.repository.getSponsors();
-    this.emit(
-      this.state.copyWith({
-        getStatus: outcome.ok
-          ? new HomeGetSuccess(outcome.value)
-          : new HomeGetFailure(outcome.failure),
-      }),
-    );
+    this.emit(this.state.copyWith({ getStatus: HomeGet.from(outcome) }));
   }
 }

@@ -1,9 +1,9 @@
 import { Value } from '@/core/state/Value';
 
-import { HomeGetLoading, type HomeGetStatus } from './HomeGetStatus';
+import { HomeGet, type HomeGetStatus } from './HomeGetStatus';
 
 export class HomeManageState extends Value {
-  constructor(readonly getStatus: HomeGetStatus = new HomeGetLoading()) {
+  constructor(readonly getStatus: HomeGetStatus = new HomeGet.Loading()) {
     super();
   }
 }
