@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Layers: core never reaches into a feature, and a feature's data never into its screens. */
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src/features',
+    message: 'core is shared by every feature and must not depend on one.',
+  },
+  {
+    target: './src/features/*/data/**',
+    from: './src/features/*/presentation/**',
+    message: 'the data layer must not depend on presentation.',
+  },
+];
+
+/** Only route files (and start-up and tests) pick state holders from the registry. */
+const locatorZone = {
+  target: './src',
+  from: './src/locator.ts',
+  message: 'only route files under app/ take state holders from the registry.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,11 +38,46 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+      'import/internal-regex': '^@/',
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Within the relative group: parents first, then siblings.
+          pathGroups: [{ pattern: './**', group: 'sibling', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/locator.ts', 'src/main.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, locatorZone] }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('x')` stays allowed: jest.mock factories cannot see the file's imports.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       // A record's type and its decoder share one name.
       '@typescript-eslint/no-redeclare': 'off',

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-service/src/server';
 

@@ -1,8 +1,8 @@
+import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/ApiClient';
 import { TokenInterceptor } from '@/core/api/TokenInterceptor';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { buildStorageManager, type StorageManager } from '@/core/storage/StorageManager';
-import { settings } from '@/config/settings';
 import {
   HomeDatasourceImpl,
   type HomeDatasource,

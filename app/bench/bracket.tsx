@@ -1,7 +1,7 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { settings } from '@/config/settings';
-import { BracketBenchScreen } from '@/core/package/tournament_bracket/bench/BracketBenchScreen';
+import { BracketBenchScreen } from '@/features/tournament/presentation/bench/BracketBenchScreen';
 
 /**
  * Development only: the draw-sheet benchmark page. "?flags=none" leaves the flags out; "?more=1"

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 
-import { resolveInside, serveFile } from './http/staticFiles';
 import { sendError } from './http/respond';
+import { resolveInside, serveFile } from './http/staticFiles';
 
 // The service runs as CommonJS (tsx, Playwright's loader), where __dirname is this folder.
 export const UPLOADS_DIR = join(__dirname, '..', 'assets', 'uploads');

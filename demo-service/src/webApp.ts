@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { resolveInside, serveFile } from './http/staticFiles';
 import { sendError } from './http/respond';
+import { resolveInside, serveFile } from './http/staticFiles';
 
 function cacheControlOf(urlPath: string, file: string): string {
   if (file.endsWith('.html')) return 'no-cache';

@@ -1,5 +1,5 @@
-import { locator } from '@/locator';
 import { HomeScreen } from '@/features/home/presentation/screens/HomeScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   return <HomeScreen homeBloc={locator.get('HomeManageBloc')} />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { locator } from '@/locator';
 import { TournamentDetailScreen } from '@/features/tournament/presentation/screens/TournamentDetailScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,5 +1,5 @@
-import { locator } from '@/locator';
 import { TournamentsScreen } from '@/features/tournament/presentation/screens/TournamentsScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   return (

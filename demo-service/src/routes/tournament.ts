@@ -1,7 +1,7 @@
 import { playerTournamentItem } from '../data/playerTournaments';
 import type { TournamentDetail } from '../data/tournamentDetail';
-import { searchTournaments } from '../data/tournamentSearch';
 import { tournamentListItem } from '../data/tournaments';
+import { searchTournaments } from '../data/tournamentSearch';
 import { day, flag, page, QueryError, required, text } from './query';
 import { fail, ok, type RouteContext, type RouteResult, type RouteTable } from './types';
 

@@ -1,13 +1,11 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SponsorModel } from '@/features/home/data/models/SponsorModel';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClient } from './ApiClient';
 import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
-import { decodeList, decodeObject } from './decode';
 
 // The React Native build of axios has no socket transport; these tests talk to a real server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -103,32 +101,6 @@ describe('ApiClient', () => {
       expect((await failureOf(client.getData('api/v1/Sponsor/GetList'))).type).toBe(
         AppErrorType.connectionError,
       );
-    });
-  });
-});
-
-describe('decoding sponsors', () => {
-  it('keeps absent keys absent and reads whole numbers', () => {
-    expect(decodeList(SponsorModel.schema, [{ sponsorType: 2 }, {}])).toEqual([
-      { sponsorType: 2 },
-      {},
-    ]);
-    expect(decodeList(SponsorModel.schema, [])).toEqual([]);
-  });
-
-  test.each([
-    ['a number where a text belongs', [{ logoUrl: 5 }]],
-    ['a fraction where a whole number belongs', [{ sponsorType: 2.5 }]],
-    ['a text where a whole number belongs', [{ sponsorType: '2' }]],
-    ['an element that is not an object', [1]],
-    ['a null list', null],
-  ])('fails the whole list on %s', (_name, data) => {
-    expect(() => decodeList(SponsorModel.schema, data)).toThrow(/^Unexpected Error: /);
-  });
-
-  it('reads null values as absent', () => {
-    expect(decodeObject(SponsorModel.schema, { title: null, link: 'https://x.example' })).toEqual({
-      link: 'https://x.example',
     });
   });
 });

@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { AppException } from './AppException';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
-import { TokenInterceptor } from './TokenInterceptor';
+import { type TokenInterceptor } from './TokenInterceptor';
 
 /**
  * axios has one time-out for the whole request and none for connecting alone; 60 s over the

@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
 import { act, fireEvent, render, screen, within } from '../../../jest/test-utils';
-
 import { appToast, APP_TOAST_TEXT } from './appToast';
 import { AppToastHost } from './AppToastHost';
 

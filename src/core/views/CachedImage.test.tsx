@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { settings } from '@/config/settings';
 import { CachedImageEnum, placeholderOf } from '@/core/enums/CachedImageEnum';
 
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { CachedImage, contentOf, UPLOAD_FOLDER } from './CachedImage';
 
 const MEDIA = settings.mediaOrigin;

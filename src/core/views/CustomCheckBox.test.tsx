@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { CustomCheckBox } from './CustomCheckBox';
 
 test('the check box carries its fixed label and reports the new value', () => {

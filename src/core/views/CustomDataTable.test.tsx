@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { render, screen, within } from '../../../jest/test-utils';
-
 import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
 
 const background = (testID: string) =>

@@ -2,12 +2,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-
-// eslint-disable-next-line import/no-duplicates
 import { CustomDatePicker } from './CustomDatePicker';
 import { dateWindow, formatPickedDate, type CustomDatePickerProps } from './CustomDatePicker.types';
 // Both twins are tested against the one contract; the web one is imported by its full name.
-// eslint-disable-next-line import/no-duplicates
 import { CustomDatePicker as WebDatePicker } from './CustomDatePicker.web';
 
 const open = DateTimePickerAndroid.open as jest.Mock;

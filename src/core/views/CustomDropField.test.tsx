@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { CustomDropField, isPlaceholderItems } from './CustomDropField';
 
 function openMenu() {

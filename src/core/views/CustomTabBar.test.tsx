@@ -3,7 +3,6 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { CustomTabBar } from './CustomTabBar';
 import { TabPages } from './TabPages';
 import { useTabController } from './useTabController';

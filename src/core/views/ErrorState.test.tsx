@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { AppErrorType } from '@/core/api/AppErrorType';
 
+import { fireEvent, render, screen } from '../../../jest/test-utils';
 import { ErrorState } from './ErrorState';
 
 describe('ErrorState', () => {

@@ -1,6 +1,6 @@
-import { render, screen } from '../../../jest/test-utils';
 import { settings } from '@/config/settings';
 
+import { render, screen } from '../../../jest/test-utils';
 import { FLAG_FOLDER, FLAG_PRESETS, FlagImage } from './FlagImage';
 
 describe('FlagImage', () => {

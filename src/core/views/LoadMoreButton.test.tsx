@@ -2,7 +2,6 @@ import { render as renderPlain } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { LoadMoreButton } from './LoadMoreButton';
 
 describe('LoadMoreButton', () => {

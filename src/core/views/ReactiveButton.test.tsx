@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { ReactiveButton } from './ReactiveButton';
 
 describe('ReactiveButton', () => {

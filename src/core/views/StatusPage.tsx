@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppErrorType } from '@/core/api/AppErrorType';
 import { colors } from '@/config/theme/colors';
+import type { AppErrorType } from '@/core/api/AppErrorType';
 
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';

@@ -2,7 +2,6 @@ import { settings } from '@/config/settings';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { TavroRichText } from './TavroRichText';
 
 jest.mock('@/core/utils/customLaunchUrl', () => ({

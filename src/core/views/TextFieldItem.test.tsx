@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-
 import { TextFieldItem } from './TextFieldItem';
 
 test('every change of the text is reported with the whole text', () => {

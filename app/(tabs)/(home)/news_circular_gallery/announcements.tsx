@@ -1,5 +1,5 @@
-import { locator } from '@/locator';
 import { AnnouncementsScreen } from '@/features/public/presentation/screens/AnnouncementsScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   return <AnnouncementsScreen publicBloc={locator.get('PublicManageBloc')} />;

@@ -5,8 +5,8 @@ import type { DerivedValue } from 'react-native-reanimated';
 import { BracketConnector } from './BracketConnector';
 import { computeBracketLayout, intersects, type Rect } from './bracketLayout';
 import { type MatchBuilder, MatchesList } from './MatchesList';
-import { PanZoomViewer } from './PanZoomViewer';
 import { sameRect, type VisibleBand, visibleContentRect } from './panZoomMath';
+import { PanZoomViewer } from './PanZoomViewer';
 import type { Tournament } from './Tournament';
 
 export type { MatchBuilder } from './MatchesList';

@@ -33,7 +33,6 @@ import { TavroRichText } from '../TavroRichText';
 import { TextButton } from '../TextButton';
 import { TextFieldItem } from '../TextFieldItem';
 import { useTabController } from '../useTabController';
-
 import { CatalogueTablePage } from './CatalogueTablePage';
 
 export interface CataloguePageProps {

@@ -1,5 +1,5 @@
-import { locator } from '@/locator';
 import { TournamentsInternationalScreen } from '@/features/tournament/presentation/screens/TournamentsInternationalScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   return (

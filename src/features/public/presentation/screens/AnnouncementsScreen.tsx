@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useBlocState } from '@/core/state/useBlocState';
 
 import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel';
-import { PublicGetAllAddsRequest } from '../state/PublicManageEvent';
 import type { PublicManageBloc } from '../state/PublicManageBloc';
+import { PublicGetAllAddsRequest } from '../state/PublicManageEvent';
 import { announcementGridRule } from '../utils/noticeGrid';
 import { AnnouncementCard } from '../views/AnnouncementCard';
 import { NoticeGrid, type NoticeGridContent } from '../views/NoticeGrid';

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 
-import { PublicGetAllRulesRequest } from '../state/PublicManageEvent';
+import type { RulesModel } from '../../data/models/RulesModel';
 import type { PublicManageBloc } from '../state/PublicManageBloc';
+import { PublicGetAllRulesRequest } from '../state/PublicManageEvent';
 import { circularGridRule } from '../utils/noticeGrid';
 import { CircularCard } from '../views/CircularCard';
 import { NoticeGrid, type NoticeGridContent } from '../views/NoticeGrid';
-import type { RulesModel } from '../../data/models/RulesModel';
 
 /** The federation's circulars as a grid of cards with their files; asks each time it is opened. */
 export function CircularsScreen({ publicBloc }: { publicBloc: PublicManageBloc }) {

@@ -10,8 +10,8 @@ import type { RulesModel } from '../../data/models/RulesModel';
 import type { PublicRepository } from '../../data/repository/PublicRepository';
 import { PublicManageBloc } from '../state/PublicManageBloc';
 import { PublicGetAllAddsRequest, PublicGetAllRulesRequest } from '../state/PublicManageEvent';
-import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { circularDescription } from '../views/CircularCard';
+import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { CircularsScreen } from './CircularsScreen';
 
 jest.mock('@/core/utils/customLaunchUrl', () => ({ customLaunchUrl: jest.fn() }));

@@ -5,10 +5,10 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { useIsMounted } from '@/core/utils/useIsMounted';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel';
-import { useIsMounted } from '@/core/utils/useIsMounted';
 
 /** One announcement: its picture with the caption on a dark band; a tap opens its link. */
 export const AnnouncementCard = memo(function AnnouncementCard({

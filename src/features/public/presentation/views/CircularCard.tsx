@@ -7,11 +7,11 @@ import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon } from '@/core/views/AssetIcon';
 import { FilledButton } from '@/core/views/FilledButton';
 
 import type { RulesModel } from '../../data/models/RulesModel';
-import { useIsMounted } from '@/core/utils/useIsMounted';
 
 export interface CircularFile {
   /** 1, 2 or 3. */

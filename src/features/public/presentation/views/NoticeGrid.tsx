@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import type { AppErrorType } from '@/core/api/AppErrorType';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { StatusPage } from '@/core/views/StatusPage';
-import type { AppErrorType } from '@/core/api/AppErrorType';
 
 import { GRID_GAP, gridCellSize, type GridRule } from '../utils/noticeGrid';
 

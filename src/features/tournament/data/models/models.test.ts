@@ -1,6 +1,6 @@
-import { decodeList, decodeObject } from '@/core/api/decode';
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { AppException } from '@/core/api/AppException';
+import { decodeList, decodeObject } from '@/core/api/decode';
 
 import { TournamentAcceptanceListModel } from './TournamentAcceptanceListModel';
 import { TournamentByIdModel } from './TournamentByIdModel';
@@ -8,8 +8,8 @@ import { TournamentDrawModel, UserDraw } from './TournamentDrawModel';
 import { TournamentFactSheetModel } from './TournamentFactSheetModel';
 import { TournamentOrderOfPlayDatesModel } from './TournamentOrderOfPlayDatesModel';
 import { Court, Play, TournamentOrderOfPlayModel } from './TournamentOrderOfPlayModel';
-import { Draw, TournamentResultModel } from './TournamentResultModel';
 import { TournamentPlayerModel } from './TournamentPlayerModel';
+import { Draw, TournamentResultModel } from './TournamentResultModel';
 import { TournamentsModel } from './TournamentsModel';
 
 type Decoder = { fromJson: (json: unknown) => unknown };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';

@@ -1,7 +1,7 @@
 import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
 
-import { TournamentGetAllRequest } from '../state/TournamentManageEvent';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
+import { TournamentGetAllRequest } from '../state/TournamentManageEvent';
 import { TournamentListBody, type TournamentListSource } from '../views/TournamentListBody';
 
 const NATIONAL: TournamentListSource = {

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeBenchDraw } from '@/core/package/tournament_bracket/bench/benchDraw';
-import type {
-  Round,
-  TournamentDrawModel,
-} from '@/features/tournament/data/models/TournamentDrawModel';
-
+import type { Round, TournamentDrawModel } from '../../data/models/TournamentDrawModel';
+import { makeBenchDraw } from '../bench/benchDraw';
 import { TournamentDetailDrawSheetTab } from './TournamentDetailDrawSheetTab';
 
 jest.mock('@/config/route/useAppNavigation', () => ({

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { TournamentDetailDrawSheetTab } from '@/features/tournament/presentation/tabs/TournamentDetailDrawSheetTab';
 
+import { TournamentDetailDrawSheetTab } from '../tabs/TournamentDetailDrawSheetTab';
 import { makeBenchDraw } from './benchDraw';
 
 declare global {

@@ -1,8 +1,4 @@
-import type {
-  Round,
-  TournamentDrawModel,
-  UserDraw,
-} from '@/features/tournament/data/models/TournamentDrawModel';
+import type { Round, TournamentDrawModel, UserDraw } from '../../data/models/TournamentDrawModel';
 
 const FIRST_NAMES = [
   'Ana',
