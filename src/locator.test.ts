@@ -4,6 +4,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import * as Storage from '@/core/storage/StorageManager';
 import { HomeManageState } from '@/features/home/presentation/state/HomeManageState';
+import { NewsManageState } from '@/features/news/presentation/state/NewsManageState';
 import { PublicManageState } from '@/features/public/presentation/state/PublicManageState';
 import { TournamentManageState } from '@/features/tournament/presentation/state/TournamentManageState';
 
@@ -97,6 +98,9 @@ describe('initServiceLocator', () => {
         'PublicRepository',
         'TournamentManageBloc',
         'PublicManageBloc',
+        'NewsDatasource',
+        'NewsRepository',
+        'NewsManageBloc',
       ]),
     );
   });
@@ -119,6 +123,9 @@ describe('initServiceLocator', () => {
     'HomeManageBloc',
     'TournamentManageBloc',
     'PublicManageBloc',
+    'NewsDatasource',
+    'NewsRepository',
+    'NewsManageBloc',
   ])('%s looked up twice is the same object', async (key) => {
     const { registry } = await start();
     expect(registry.get(key)).toBe(registry.get(key));
@@ -141,6 +148,13 @@ describe('initServiceLocator', () => {
     expect(registry.get('PublicManageBloc')['repository' as never]).toBe(
       registry.get('PublicRepository'),
     );
+    expect(registry.get('NewsDatasource')['client' as never]).toBe(client);
+    expect(registry.get('NewsRepository')['datasource' as never]).toBe(
+      registry.get('NewsDatasource'),
+    );
+    expect(registry.get('NewsManageBloc')['repository' as never]).toBe(
+      registry.get('NewsRepository'),
+    );
   });
 
   it('sends no request; every state holder is in its initial state', async () => {
@@ -149,6 +163,7 @@ describe('initServiceLocator', () => {
     expect(registry.get('HomeManageBloc').state).toEqual(new HomeManageState());
     expect(registry.get('TournamentManageBloc').state).toEqual(new TournamentManageState());
     expect(registry.get('PublicManageBloc').state).toEqual(new PublicManageState());
+    expect(registry.get('NewsManageBloc').state).toEqual(new NewsManageState());
 
     // The recorder does see requests once a screen asks.
     await registry.get('PublicRepository').getRules();

@@ -13,6 +13,15 @@ import {
 } from '@/features/home/data/repository/HomeRepository';
 import { HomeManageBloc } from '@/features/home/presentation/state/HomeManageBloc';
 import {
+  NewsDatasourceImpl,
+  type NewsDatasource,
+} from '@/features/news/data/datasource/NewsDatasource';
+import {
+  NewsRepositoryImpl,
+  type NewsRepository,
+} from '@/features/news/data/repository/NewsRepository';
+import { NewsManageBloc } from '@/features/news/presentation/state/NewsManageBloc';
+import {
   PublicDatasourceImpl,
   type PublicDatasource,
 } from '@/features/public/data/datasource/PublicDatasource';
@@ -44,6 +53,9 @@ export interface Registry {
   PublicDatasource: PublicDatasource;
   PublicRepository: PublicRepository;
   PublicManageBloc: PublicManageBloc;
+  NewsDatasource: NewsDatasource;
+  NewsRepository: NewsRepository;
+  NewsManageBloc: NewsManageBloc;
 }
 
 /** The process-wide registry of long-lived objects. */
@@ -74,6 +86,7 @@ export async function initServiceLocator(
     'PublicDatasource',
     new PublicDatasourceImpl(registry.get('ApiClient')),
   );
+  registry.registerSingleton('NewsDatasource', new NewsDatasourceImpl(registry.get('ApiClient')));
 
   // Repositories, same order.
   registry.registerSingleton(
@@ -88,6 +101,10 @@ export async function initServiceLocator(
     'PublicRepository',
     new PublicRepositoryImpl(registry.get('PublicDatasource')),
   );
+  registry.registerSingleton(
+    'NewsRepository',
+    new NewsRepositoryImpl(registry.get('NewsDatasource')),
+  );
 
   // State holders: home, club, user, tournament, public, news, ranking.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
@@ -99,4 +116,5 @@ export async function initServiceLocator(
     'PublicManageBloc',
     new PublicManageBloc(registry.get('PublicRepository')),
   );
+  registry.registerSingleton('NewsManageBloc', new NewsManageBloc(registry.get('NewsRepository')));
 }

@@ -1,0 +1,21 @@
+import { SingleRecordGuard, statusFor } from './SingleRecordGuard';
+
+describe('SingleRecordGuard', () => {
+  it('only the latest request counts, whatever order the answers come in', () => {
+    const guard = new SingleRecordGuard();
+    const first = guard.begin();
+    expect(first()).toBe(true);
+    const second = guard.begin();
+    expect(first()).toBe(false);
+    expect(second()).toBe(true);
+  });
+
+  test.each([
+    ["the held status is about the screen's id", 'a', 'a', 'held'],
+    ['it is about another record', 'b', 'a', 'loading'],
+    ['nothing was asked yet', undefined, 'a', 'loading'],
+    ['the empty id asked for and held', '', '', 'held'],
+  ])('%s: %s', (_name, heldId, id, shown) => {
+    expect(statusFor(heldId, id, 'held', () => 'loading')).toBe(shown);
+  });
+});

@@ -1,0 +1,22 @@
+import type { z } from 'zod';
+
+import { record, text } from '@/core/api/jsonFields';
+
+const GalleryListSchema = record(
+  {
+    title: text(),
+    id: text(),
+    /** Absolute address of the cover picture. */
+    mainImage: text(),
+    tournamentId: text(),
+  },
+  ['tournamentId'],
+);
+
+/** A gallery as listed. */
+export type GalleryListModel = z.output<typeof GalleryListSchema>;
+
+export const GalleryListModel = {
+  schema: GalleryListSchema,
+  fromJson: (json: unknown): GalleryListModel => GalleryListSchema.parse(json),
+};

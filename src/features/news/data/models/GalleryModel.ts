@@ -1,0 +1,37 @@
+import type { z } from 'zod';
+
+import { list, record, text } from '@/core/api/jsonFields';
+
+const ImagesSchema = record({
+  /** The picture's caption. */
+  title: text(),
+  /** Absolute address of the picture. */
+  fileUrl: text(),
+});
+
+/** One picture of a gallery. */
+export type Images = z.output<typeof ImagesSchema>;
+
+export const Images = {
+  schema: ImagesSchema,
+  fromJson: (json: unknown): Images => ImagesSchema.parse(json),
+};
+
+const GallerySchema = record(
+  {
+    title: text(),
+    /** The pictures in the order received; absent (no list) is kept apart from an empty list. */
+    images: list(ImagesSchema),
+    tournamentId: text(),
+    id: text(),
+  },
+  ['tournamentId', 'id'],
+);
+
+/** One gallery with its pictures. */
+export type GalleryModel = z.output<typeof GallerySchema>;
+
+export const GalleryModel = {
+  schema: GallerySchema,
+  fromJson: (json: unknown): GalleryModel => GallerySchema.parse(json),
+};

@@ -1,0 +1,21 @@
+import type { z } from 'zod';
+
+import { record, text } from '@/core/api/jsonFields';
+
+const NewsSchema = record({
+  id: text(),
+  title: text(),
+  /** Publication date, ISO 8601. */
+  date: text(),
+  /** Absolute address of the item's picture. */
+  imageThumb: text(),
+  summary: text(),
+});
+
+/** A news item as listed. */
+export type NewsModel = z.output<typeof NewsSchema>;
+
+export const NewsModel = {
+  schema: NewsSchema,
+  fromJson: (json: unknown): NewsModel => NewsSchema.parse(json),
+};
