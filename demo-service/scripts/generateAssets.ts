@@ -113,6 +113,43 @@ function court(surface: string, lines: string, sky: string): string {
   </svg>`;
 }
 
+/** A photo-like tennis scene: a court in perspective at an hour of the day, with a player. */
+function scene(seed: number): string {
+  const skies = [
+    ['#7dd3fc', '#e0f2fe'],
+    ['#fb923c', '#fde68a'],
+    ['#1e3a8a', '#6366f1'],
+    ['#38bdf8', '#f0f9ff'],
+  ];
+  const surfaces = ['#2563eb', '#c2410c', '#15803d', '#eab676', '#7c3aed', '#0f766e'];
+  const [skyTop, skyLow] = skies[seed % skies.length];
+  const surface = surfaces[seed % surfaces.length];
+  const x = 260 + ((seed * 97) % 440);
+  const lean = (seed % 2 === 0 ? 1 : -1) * 18;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyTop}"/><stop offset="1" stop-color="${skyLow}"/></linearGradient>
+      <linearGradient id="court" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${surface}" stop-opacity="0.75"/><stop offset="1" stop-color="${surface}"/></linearGradient>
+    </defs>
+    <rect width="1200" height="800" fill="url(#sky)"/>
+    <g fill="#0f172a" fill-opacity="0.35">${Array.from({ length: 24 }, (_, i) => `<rect x="${i * 50}" y="${190 + ((i * seed) % 5) * 8}" width="46" height="${110 - ((i * seed) % 5) * 8}"/>`).join('')}</g>
+    <rect y="300" width="1200" height="500" fill="url(#court)"/>
+    <g stroke="#ffffff" stroke-width="6" fill="none" stroke-opacity="0.9">
+      <polygon points="120,790 1080,790 860,330 340,330"/><line x1="600" y1="330" x2="600" y2="790"/><line x1="235" y1="560" x2="965" y2="560"/>
+    </g>
+    <rect x="210" y="470" width="780" height="10" fill="#111827"/><rect x="210" y="462" width="780" height="8" fill="#ffffff"/>
+    <g transform="translate(${x} 520) rotate(${lean})">
+      <ellipse cx="0" cy="250" rx="70" ry="14" fill="#000" fill-opacity="0.25"/>
+      <rect x="-26" y="40" width="52" height="120" rx="20" fill="#f8fafc"/>
+      <rect x="-22" y="150" width="18" height="95" rx="8" fill="#e8c4a0"/><rect x="4" y="150" width="18" height="95" rx="8" fill="#e8c4a0"/>
+      <circle cx="0" cy="14" r="26" fill="#e8c4a0"/>
+      <line x1="24" y1="60" x2="92" y2="-10" stroke="#e8c4a0" stroke-width="14" stroke-linecap="round"/>
+      <ellipse cx="112" cy="-34" rx="26" ry="34" stroke="#111827" stroke-width="7" fill="none"/>
+    </g>
+    <circle cx="${x + 210}" cy="${300 + ((seed * 37) % 120)}" r="14" fill="#d4e84a"/>
+  </svg>`;
+}
+
 async function main(): Promise<void> {
   const sponsors: [string, string, string, string, string][] = [
     ['aldmere-bank', 'Aldmere', 'BANK', '#1d4e89', 'pillars'],
@@ -168,6 +205,9 @@ async function main(): Promise<void> {
   await jpeg('tournaments/clay-court.jpg', court('#c2410c', '#fff7ed', '#fde68a'));
   await jpeg('tournaments/grass-court.jpg', court('#15803d', '#f0fdf4', '#bae6fd'));
   await jpeg('tournaments/beach-court.jpg', court('#eab676', '#1d4e89', '#7dd3fc'));
+
+  for (let n = 1; n <= 12; n++) await jpeg(`gallery/photo-${n}.jpg`, scene(n));
+  for (let n = 1; n <= 8; n++) await jpeg(`news/news-${n}.jpg`, scene(n + 20));
 
   const documents: [string, string, string[]][] = [
     [

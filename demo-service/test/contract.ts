@@ -141,6 +141,20 @@ const ageGroup = object({ id: text, ageName: text }, ['id', 'ageName']);
 
 const category = object({ id: text, categoryName: text }, ['id', 'categoryName']);
 
+const newsListItem = object(fieldsOf('id title date imageThumb summary', text));
+
+const newsItem = object({
+  ...fieldsOf('title date imageThumb text summary id subject mainImage', text),
+  isEnglish: bool,
+});
+
+const galleryListItem = object(fieldsOf('title id mainImage tournamentId', text));
+
+const gallery = object({
+  ...fieldsOf('title tournamentId id', text),
+  images: list(object(fieldsOf('title fileUrl', text))),
+});
+
 /** What "data" holds, by endpoint path as the app writes it. */
 export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/Sponsor/GetList': list(sponsor),
@@ -157,6 +171,10 @@ export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/Rules/Get': list(rule),
   'api/v1/AgeGroup/GetList': list(ageGroup),
   'api/v1/Category/GetList': list(category),
+  'api/v1/News/GetAll': list(newsListItem),
+  'api/v1/News/GetById': newsItem,
+  'api/v1/Gallery/GetList': list(galleryListItem),
+  'api/v1/Gallery/Get': gallery,
 };
 
 function check(schema: Schema, value: unknown, at: string, errors: string[]): void {

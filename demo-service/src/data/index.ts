@@ -1,3 +1,5 @@
+import { benchGallery, buildGalleries, type Gallery } from './galleries';
+import { buildNews, type NewsItem } from './news';
 import { buildPlayerPool, type PlayerPool } from './players';
 import { entriesByPlayer } from './playerTournaments';
 import { buildTournamentDetail, type DrawEntry, type TournamentDetail } from './tournamentDetail';
@@ -12,6 +14,12 @@ export interface DemoData {
   tournament(id: string): Tournament | undefined;
   detail(id: string): TournamentDetail | undefined;
   entriesOf(playerId: string): readonly DrawEntry[];
+  /** Newest first. */
+  news: readonly NewsItem[];
+  newsItem(id: string): NewsItem | undefined;
+  galleries: readonly Gallery[];
+  /** A listed gallery or the benchmark's. */
+  gallery(id: string): Gallery | undefined;
 }
 
 export function buildDemoData(today: number): DemoData {
@@ -24,6 +32,10 @@ export function buildDemoData(today: number): DemoData {
       buildTournamentDetail(tournament, players, today),
     ]),
   );
+  const news = buildNews(today);
+  const newsById = new Map(news.map((item) => [item.id, item]));
+  const galleries = buildGalleries();
+  const galleryById = new Map([...galleries, benchGallery()].map((g) => [g.id, g]));
   const entries = entriesByPlayer([...details.values()].flatMap((detail) => detail.entries));
   return {
     today,
@@ -32,5 +44,9 @@ export function buildDemoData(today: number): DemoData {
     tournament: (id) => byId.get(id),
     detail: (id) => details.get(id),
     entriesOf: (playerId) => entries.get(playerId) ?? [],
+    news,
+    newsItem: (id) => newsById.get(id),
+    galleries,
+    gallery: (id) => galleryById.get(id),
   };
 }

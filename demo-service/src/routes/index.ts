@@ -1,6 +1,8 @@
 import { advertismentRoutes } from './advertisments';
 import { ageGroupRoutes } from './ageGroup';
 import { categoryRoutes } from './category';
+import { galleryRoutes } from './gallery';
+import { newsRoutes } from './news';
 import { rulesRoutes } from './rules';
 import { sponsorRoutes } from './sponsor';
 import { tournamentRoutes } from './tournament';
@@ -16,6 +18,8 @@ const TABLES: RouteTable[] = [
   ageGroupRoutes,
   advertismentRoutes,
   rulesRoutes,
+  newsRoutes,
+  galleryRoutes,
 ];
 
 const HANDLERS = new Map<string, RouteHandler>(
