@@ -5,8 +5,8 @@ import { SingleRecordGuard } from '@/core/state/SingleRecordGuard';
 import type { NewsRepository } from '../../data/repository/NewsRepository';
 import { appendNewGallerys } from '../utils/appendNewGallerys';
 import { GetByIdNews } from './GetByIdNewsStatus';
-import { GetGallery } from './GetGalleryStatus';
 import { GetGallerys } from './GetGallerysStatus';
+import { GetGallery } from './GetGalleryStatus';
 import { GetNews } from './GetNewsStatus';
 import {
   GetByIdNewsRequest,

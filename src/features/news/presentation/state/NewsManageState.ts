@@ -3,8 +3,8 @@ import { Value } from '@/core/state/Value';
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsModel } from '../../data/models/NewsModel';
 import { GetByIdNews, type GetByIdNewsStatus } from './GetByIdNewsStatus';
-import { GetGallery, type GetGalleryStatus } from './GetGalleryStatus';
 import { GetGallerys, type GetGallerysStatus } from './GetGallerysStatus';
+import { GetGallery, type GetGalleryStatus } from './GetGalleryStatus';
 import { GetNews, type GetNewsStatus } from './GetNewsStatus';
 
 export class NewsManageState extends Value {
