@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { AppException } from './AppException';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
+import { parseServiceJson } from './parseServiceJson';
 import { type TokenInterceptor } from './TokenInterceptor';
 
 /**
@@ -11,6 +12,14 @@ import { type TokenInterceptor } from './TokenInterceptor';
  * as every answer of the service is a small JSON document.
  */
 export const REQUEST_TIMEOUT_MS = 60_000;
+
+function parseOrKeep(text: string): unknown {
+  try {
+    return parseServiceJson(text);
+  } catch {
+    return text;
+  }
+}
 
 /** Base options of the one HTTP client. */
 export interface ApiClientOptions {
@@ -31,7 +40,11 @@ export class ApiClient {
       axios.create({
         timeout: REQUEST_TIMEOUT_MS,
         responseType: 'json',
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true },
+        transitional: { clarifyTimeoutError: true },
+        // A body that is not JSON stays text, which getData then refuses.
+        transformResponse: [
+          (data: unknown) => (typeof data === 'string' ? parseOrKeep(data) : data),
+        ],
         validateStatus: (status) => status >= 200 && status <= 299,
       });
   }

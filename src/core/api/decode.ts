@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { AppException } from './AppException';
+import { WrittenFraction } from './parseServiceJson';
 
 function unexpected(error: unknown): AppException {
   const text = error instanceof Error ? error.message : String(error);
@@ -22,10 +23,14 @@ export function decodeObject<S extends z.ZodType>(schema: S, data: unknown): z.o
   return decodeOne(schema, data);
 }
 
-/** Decodes a list of plain values (such as dates) to their text form. */
+/**
+ * Decodes a list of plain values (such as dates) to their text form: a text unchanged, a number
+ * as its decimal text (12.0 as written). Objects and lists have no text form and fail.
+ */
 export function decodeTextList(data: unknown): string[] {
   if (!Array.isArray(data)) throw unexpected('expected a list');
   return data.map((element) => {
+    if (element instanceof WrittenFraction) return element.text;
     if (typeof element === 'object' && element !== null) throw unexpected('expected a plain value');
     return String(element);
   });
