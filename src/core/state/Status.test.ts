@@ -2,11 +2,13 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success } from '@/core/api/Outcome';
 
-import { statusFamily, type StatusOf } from './Status';
+import { statusFamily, type RequestStatus, type StatusOf } from './Status';
 import { valueEquals } from './Value';
 
 const Sample = statusFamily('SampleGet').withInit<readonly string[]>();
 const Other = statusFamily('OtherGet').of<readonly string[]>();
+/** A list family whose list sits beside the status in the state. */
+const Held = statusFamily('HeldGet').of<void>();
 type SampleStatus = StatusOf<typeof Sample>;
 
 describe('statusFamily', () => {
@@ -54,6 +56,22 @@ describe('statusFamily', () => {
       'SampleGetSuccess',
       'SampleGetFailure',
     ]);
+  });
+
+  it("tells each member's phase, whatever the family", () => {
+    const members: RequestStatus<unknown>[] = [
+      new Sample.Init(),
+      new Sample.Loading(),
+      new Held.Success(),
+      new Other.Failure(failure),
+    ];
+    expect(members.map((member) => member.phase)).toEqual([
+      'init',
+      'loading',
+      'success',
+      'failure',
+    ]);
+    expect(valueEquals(new Held.Success(), new Held.Success())).toBe(true);
   });
 
   it('turns an outcome into Success or Failure', () => {

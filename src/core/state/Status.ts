@@ -6,29 +6,43 @@ import { Value } from './Value';
 /** Before the request is sent (only families that have one). */
 export interface InitStatus<K extends string> extends Value {
   readonly kind: K;
+  readonly phase: 'init';
 }
 
 /** While the request is under way. */
 export interface LoadingStatus<K extends string> extends Value {
   readonly kind: K;
+  readonly phase: 'loading';
 }
 
 /** The request's answer. */
 export interface SuccessStatus<K extends string, D> extends Value {
   readonly kind: K;
+  readonly phase: 'success';
   readonly data: D;
 }
 
 /** The request failed; the failure's type picks the text shown. */
 export interface FailureStatus<K extends string> extends Value {
   readonly kind: K;
+  readonly phase: 'failure';
   readonly failure: Failure;
 }
+
+/**
+ * Any family's status seen by its phase alone, for views shared by several families
+ * (`status.phase === 'success'` gives `status.data`).
+ */
+export type RequestStatus<D> =
+  InitStatus<string> | LoadingStatus<string> | SuccessStatus<string, D> | FailureStatus<string>;
+
+/** A Success of a family whose data lives elsewhere in the state (`of<void>()`) takes none. */
+type SuccessArgs<D> = [D] extends [void] ? [] : [data: D];
 
 /** The classes of one status family, named after it: `HomeGetLoading`, `HomeGetSuccess`… */
 export interface StatusFamily<N extends string, D> {
   readonly Loading: new () => LoadingStatus<`${N}Loading`>;
-  readonly Success: new (data: D) => SuccessStatus<`${N}Success`, D>;
+  readonly Success: new (...data: SuccessArgs<D>) => SuccessStatus<`${N}Success`, D>;
   readonly Failure: new (failure: Failure) => FailureStatus<`${N}Failure`>;
   /** Success with the outcome's value, or Failure with its failure. */
   from(outcome: Outcome<D>): SuccessStatus<`${N}Success`, D> | FailureStatus<`${N}Failure`>;
@@ -55,15 +69,20 @@ export type StatusOf<F> =
 function family<N extends string, D>(name: N): StatusFamily<N, D> {
   class Loading extends Value {
     readonly kind = `${name}Loading` as const;
+    readonly phase = 'loading' as const;
   }
   class Success extends Value {
     readonly kind = `${name}Success` as const;
-    constructor(readonly data: D) {
+    readonly phase = 'success' as const;
+    readonly data: D;
+    constructor(...data: SuccessArgs<D>) {
       super();
+      this.data = data[0] as D;
     }
   }
   class FailureMember extends Value {
     readonly kind = `${name}Failure` as const;
+    readonly phase = 'failure' as const;
     constructor(readonly failure: Failure) {
       super();
     }
@@ -73,7 +92,9 @@ function family<N extends string, D>(name: N): StatusFamily<N, D> {
     Success,
     Failure: FailureMember,
     from: (outcome) =>
-      outcome.ok ? new Success(outcome.value) : new FailureMember(outcome.failure),
+      outcome.ok
+        ? new Success(...([outcome.value] as SuccessArgs<D>))
+        : new FailureMember(outcome.failure),
   };
 }
 
@@ -92,6 +113,7 @@ export function statusFamily<const N extends string>(name: N) {
     withInit: <D>(): StatusFamilyWithInit<N, D> => {
       class Init extends Value {
         readonly kind = `${name}Init` as const;
+        readonly phase = 'init' as const;
       }
       return { ...family<N, D>(name), Init };
     },

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 
 import { useBlocState } from '@/core/state/useBlocState';
 
-import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel';
 import type { PublicManageBloc } from '../state/PublicManageBloc';
 import { PublicGetAllAddsRequest } from '../state/PublicManageEvent';
 import { announcementGridRule } from '../utils/noticeGrid';
 import { AnnouncementCard } from '../views/AnnouncementCard';
-import { NoticeGrid, type NoticeGridContent } from '../views/NoticeGrid';
+import { NoticeGrid } from '../views/NoticeGrid';
 
 /** The federation's announcements as a grid of cards; asks for them each time it is opened. */
 export function AnnouncementsScreen({ publicBloc }: { publicBloc: PublicManageBloc }) {
@@ -18,21 +17,11 @@ export function AnnouncementsScreen({ publicBloc }: { publicBloc: PublicManageBl
   }, [publicBloc]);
 
   // An empty list shows an empty grid.
-  const content: NoticeGridContent<AdvertisementsModel> =
-    status.kind === 'PublicGetAllAddsFailure'
-      ? {
-          kind: 'failure',
-          type: status.failure.type,
-          onRetry: () => publicBloc.add(new PublicGetAllAddsRequest()),
-        }
-      : status.kind === 'PublicGetAllAddsSuccess'
-        ? { kind: 'items', items: status.adds }
-        : { kind: 'loading' };
-
   return (
     <NoticeGrid
       testID="announcementsScreen"
-      content={content}
+      status={status}
+      onRetry={() => publicBloc.add(new PublicGetAllAddsRequest())}
       gridRule={announcementGridRule}
       renderCard={(announcement, index) => (
         <AnnouncementCard announcement={announcement} testID={`announcementCard-${index}`} />

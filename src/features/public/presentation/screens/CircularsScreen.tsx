@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 
-import type { RulesModel } from '../../data/models/RulesModel';
 import type { PublicManageBloc } from '../state/PublicManageBloc';
 import { PublicGetAllRulesRequest } from '../state/PublicManageEvent';
 import { circularGridRule } from '../utils/noticeGrid';
 import { CircularCard } from '../views/CircularCard';
-import { NoticeGrid, type NoticeGridContent } from '../views/NoticeGrid';
+import { NoticeGrid } from '../views/NoticeGrid';
 
 /** The federation's circulars as a grid of cards with their files; asks each time it is opened. */
 export function CircularsScreen({ publicBloc }: { publicBloc: PublicManageBloc }) {
@@ -18,21 +17,11 @@ export function CircularsScreen({ publicBloc }: { publicBloc: PublicManageBloc }
     publicBloc.add(new PublicGetAllRulesRequest());
   }, [publicBloc]);
 
-  const content: NoticeGridContent<RulesModel> =
-    status.kind === 'PublicGetAllRulesFailure'
-      ? {
-          kind: 'failure',
-          type: status.failure.type,
-          onRetry: () => publicBloc.add(new PublicGetAllRulesRequest()),
-        }
-      : status.kind === 'PublicGetAllRulesSuccess'
-        ? { kind: 'items', items: status.rules }
-        : { kind: 'loading' };
-
   return (
     <NoticeGrid
       testID="circularsScreen"
-      content={content}
+      status={status}
+      onRetry={() => publicBloc.add(new PublicGetAllRulesRequest())}
       gridRule={circularGridRule}
       empty={<EmptyState />}
       renderCard={(circular, index) => (

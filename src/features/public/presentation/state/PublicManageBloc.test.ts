@@ -5,25 +5,10 @@ import { CategoryKindEnum } from '@/core/enums/CategoryKindEnum';
 
 import type { AgeGroupsModel } from '../../data/models/AgeGroupsModel';
 import type { PublicRepository } from '../../data/repository/PublicRepository';
-import {
-  PublicGetAllAddsFailure,
-  PublicGetAllAddsLoading,
-  PublicGetAllAddsSuccess,
-} from './PublicGetAllAddsStatus';
-import {
-  PublicGetAllAgeGroupsInit,
-  PublicGetAllAgeGroupsLoading,
-  PublicGetAllAgeGroupsSuccess,
-} from './PublicGetAllAgeGroupsStatus';
-import {
-  PublicGetAllCategoriesLoading,
-  PublicGetAllCategoriesSuccess,
-} from './PublicGetAllCategoriesStatus';
-import {
-  PublicGetAllRulesFailure,
-  PublicGetAllRulesLoading,
-  PublicGetAllRulesSuccess,
-} from './PublicGetAllRulesStatus';
+import { PublicGetAllAdds } from './PublicGetAllAddsStatus';
+import { PublicGetAllAgeGroups } from './PublicGetAllAgeGroupsStatus';
+import { PublicGetAllCategories } from './PublicGetAllCategoriesStatus';
+import { PublicGetAllRules } from './PublicGetAllRulesStatus';
 import { PublicManageBloc } from './PublicManageBloc';
 import {
   PublicGetAllAddsRequest,
@@ -60,10 +45,10 @@ function setUp(answers: Partial<Record<'adds' | 'rules' | 'categories', Outcome<
 describe('PublicManageBloc', () => {
   it('starts with age groups at Init and the rest Loading', () => {
     const { bloc } = setUp();
-    expect(bloc.state.getAllCategoriesStatus).toBeInstanceOf(PublicGetAllCategoriesLoading);
-    expect(bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroupsInit);
-    expect(bloc.state.getAllRulesStatus).toBeInstanceOf(PublicGetAllRulesLoading);
-    expect(bloc.state.getAllAddsStatus).toBeInstanceOf(PublicGetAllAddsLoading);
+    expect(bloc.state.getAllCategoriesStatus).toBeInstanceOf(PublicGetAllCategories.Loading);
+    expect(bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroups.Init);
+    expect(bloc.state.getAllRulesStatus).toBeInstanceOf(PublicGetAllRules.Loading);
+    expect(bloc.state.getAllAddsStatus).toBeInstanceOf(PublicGetAllAdds.Loading);
   });
 
   it('asks for categories without a kind, or with the kind text when one is given', async () => {
@@ -72,7 +57,7 @@ describe('PublicManageBloc', () => {
     await bloc.add(new PublicGetAllCategoriesRequest());
     await bloc.add(new PublicGetAllCategoriesRequest(CategoryKindEnum.brenna));
     expect(calls).toEqual(['getCategories(undefined)', 'getCategories(BRENNA)']);
-    expect(bloc.state.getAllCategoriesStatus).toEqual(new PublicGetAllCategoriesSuccess(list));
+    expect(bloc.state.getAllCategoriesStatus).toEqual(new PublicGetAllCategories.Success(list));
   });
 
   test.each([
@@ -80,15 +65,15 @@ describe('PublicManageBloc', () => {
       'rules',
       () => new PublicGetAllRulesRequest(),
       'getAllRulesStatus',
-      PublicGetAllRulesSuccess,
-      PublicGetAllRulesFailure,
+      PublicGetAllRules.Success,
+      PublicGetAllRules.Failure,
     ],
     [
       'adds',
       () => new PublicGetAllAddsRequest(),
       'getAllAddsStatus',
-      PublicGetAllAddsSuccess,
-      PublicGetAllAddsFailure,
+      PublicGetAllAdds.Success,
+      PublicGetAllAdds.Failure,
     ],
   ] as const)(
     '%s: Success with an empty list, Failure with the failure',
@@ -102,18 +87,18 @@ describe('PublicManageBloc', () => {
       expect(bad.bloc.state[field]).toEqual(new Fail(FAILURE));
       // Loading was current already, so only the answer is announced; other fields are kept.
       expect(bad.states).toHaveLength(1);
-      expect(bad.bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroupsInit);
+      expect(bad.bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroups.Init);
     },
   );
 
   it('announces Loading for the age groups, then the answer', async () => {
     const { bloc, ageGroups } = setUp();
     const done = bloc.add(new PublicGetAllAgeGroupsRequest('c1'));
-    expect(bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroupsLoading);
+    expect(bloc.state.getAllAgeGroupsStatus).toBeInstanceOf(PublicGetAllAgeGroups.Loading);
     const list = [{ id: 'g', ageName: 'U12' }];
     ageGroups[0].resolve(success(list));
     await done;
-    expect(bloc.state.getAllAgeGroupsStatus).toEqual(new PublicGetAllAgeGroupsSuccess(list));
+    expect(bloc.state.getAllAgeGroupsStatus).toEqual(new PublicGetAllAgeGroups.Success(list));
   });
 
   it('drops the age groups of a category that a later pick replaced', async () => {
@@ -125,6 +110,6 @@ describe('PublicManageBloc', () => {
     await second;
     ageGroups[0].resolve(success([{ id: 'g1', ageName: 'U12' }]));
     await first;
-    expect(bloc.state.getAllAgeGroupsStatus).toEqual(new PublicGetAllAgeGroupsSuccess(latest));
+    expect(bloc.state.getAllAgeGroupsStatus).toEqual(new PublicGetAllAgeGroups.Success(latest));
   });
 });

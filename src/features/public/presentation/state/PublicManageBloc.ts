@@ -3,26 +3,10 @@ import { Bloc } from '@/core/state/Bloc';
 import { PagedListGuard } from '@/core/state/PagedListGuard';
 
 import type { PublicRepository } from '../../data/repository/PublicRepository';
-import {
-  PublicGetAllAddsFailure,
-  PublicGetAllAddsLoading,
-  PublicGetAllAddsSuccess,
-} from './PublicGetAllAddsStatus';
-import {
-  PublicGetAllAgeGroupsFailure,
-  PublicGetAllAgeGroupsLoading,
-  PublicGetAllAgeGroupsSuccess,
-} from './PublicGetAllAgeGroupsStatus';
-import {
-  PublicGetAllCategoriesFailure,
-  PublicGetAllCategoriesLoading,
-  PublicGetAllCategoriesSuccess,
-} from './PublicGetAllCategoriesStatus';
-import {
-  PublicGetAllRulesFailure,
-  PublicGetAllRulesLoading,
-  PublicGetAllRulesSuccess,
-} from './PublicGetAllRulesStatus';
+import { PublicGetAllAdds } from './PublicGetAllAddsStatus';
+import { PublicGetAllAgeGroups } from './PublicGetAllAgeGroupsStatus';
+import { PublicGetAllCategories } from './PublicGetAllCategoriesStatus';
+import { PublicGetAllRules } from './PublicGetAllRulesStatus';
 import {
   PublicGetAllAddsRequest,
   PublicGetAllAgeGroupsRequest,
@@ -46,15 +30,15 @@ export class PublicManageBloc extends Bloc<PublicManageEvent, PublicManageState>
   }
 
   private async onCategories(event: PublicGetAllCategoriesRequest): Promise<void> {
-    this.emit(this.state.copyWith({ getAllCategoriesStatus: new PublicGetAllCategoriesLoading() }));
+    this.emit(
+      this.state.copyWith({ getAllCategoriesStatus: new PublicGetAllCategories.Loading() }),
+    );
     const outcome = await this.repository.getCategories(
       event.kind === undefined ? undefined : categoryKindText(event.kind),
     );
     this.emit(
       this.state.copyWith({
-        getAllCategoriesStatus: outcome.ok
-          ? new PublicGetAllCategoriesSuccess(outcome.value)
-          : new PublicGetAllCategoriesFailure(outcome.failure),
+        getAllCategoriesStatus: PublicGetAllCategories.from(outcome),
       }),
     );
   }
@@ -62,38 +46,32 @@ export class PublicManageBloc extends Bloc<PublicManageEvent, PublicManageState>
   /** An answer for a category that a later pick has replaced is dropped. */
   private async onAgeGroups(event: PublicGetAllAgeGroupsRequest): Promise<void> {
     const stillCurrent = this.ageGroupsGuard.begin(1);
-    this.emit(this.state.copyWith({ getAllAgeGroupsStatus: new PublicGetAllAgeGroupsLoading() }));
+    this.emit(this.state.copyWith({ getAllAgeGroupsStatus: new PublicGetAllAgeGroups.Loading() }));
     const outcome = await this.repository.getAgeGroups(event.categoryId);
     if (!stillCurrent()) return;
     this.emit(
       this.state.copyWith({
-        getAllAgeGroupsStatus: outcome.ok
-          ? new PublicGetAllAgeGroupsSuccess(outcome.value)
-          : new PublicGetAllAgeGroupsFailure(outcome.failure),
+        getAllAgeGroupsStatus: PublicGetAllAgeGroups.from(outcome),
       }),
     );
   }
 
   private async onRules(): Promise<void> {
-    this.emit(this.state.copyWith({ getAllRulesStatus: new PublicGetAllRulesLoading() }));
+    this.emit(this.state.copyWith({ getAllRulesStatus: new PublicGetAllRules.Loading() }));
     const outcome = await this.repository.getRules();
     this.emit(
       this.state.copyWith({
-        getAllRulesStatus: outcome.ok
-          ? new PublicGetAllRulesSuccess(outcome.value)
-          : new PublicGetAllRulesFailure(outcome.failure),
+        getAllRulesStatus: PublicGetAllRules.from(outcome),
       }),
     );
   }
 
   private async onAdds(): Promise<void> {
-    this.emit(this.state.copyWith({ getAllAddsStatus: new PublicGetAllAddsLoading() }));
+    this.emit(this.state.copyWith({ getAllAddsStatus: new PublicGetAllAdds.Loading() }));
     const outcome = await this.repository.getAdds();
     this.emit(
       this.state.copyWith({
-        getAllAddsStatus: outcome.ok
-          ? new PublicGetAllAddsSuccess(outcome.value)
-          : new PublicGetAllAddsFailure(outcome.failure),
+        getAllAddsStatus: PublicGetAllAdds.from(outcome),
       }),
     );
   }

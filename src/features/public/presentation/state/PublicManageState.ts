@@ -1,20 +1,20 @@
 import { Value } from '@/core/state/Value';
 
-import { PublicGetAllAddsLoading, type PublicGetAllAddsStatus } from './PublicGetAllAddsStatus';
+import { PublicGetAllAdds, type PublicGetAllAddsStatus } from './PublicGetAllAddsStatus';
 import {
-  PublicGetAllAgeGroupsInit,
+  PublicGetAllAgeGroups,
   type PublicGetAllAgeGroupsStatus,
 } from './PublicGetAllAgeGroupsStatus';
 import {
-  PublicGetAllCategoriesLoading,
+  PublicGetAllCategories,
   type PublicGetAllCategoriesStatus,
 } from './PublicGetAllCategoriesStatus';
-import { PublicGetAllRulesLoading, type PublicGetAllRulesStatus } from './PublicGetAllRulesStatus';
+import { PublicGetAllRules, type PublicGetAllRulesStatus } from './PublicGetAllRulesStatus';
 
 export class PublicManageState extends Value {
   readonly getAllCategoriesStatus: PublicGetAllCategoriesStatus =
-    new PublicGetAllCategoriesLoading();
-  readonly getAllAgeGroupsStatus: PublicGetAllAgeGroupsStatus = new PublicGetAllAgeGroupsInit();
-  readonly getAllRulesStatus: PublicGetAllRulesStatus = new PublicGetAllRulesLoading();
-  readonly getAllAddsStatus: PublicGetAllAddsStatus = new PublicGetAllAddsLoading();
+    new PublicGetAllCategories.Loading();
+  readonly getAllAgeGroupsStatus: PublicGetAllAgeGroupsStatus = new PublicGetAllAgeGroups.Init();
+  readonly getAllRulesStatus: PublicGetAllRulesStatus = new PublicGetAllRules.Loading();
+  readonly getAllAddsStatus: PublicGetAllAddsStatus = new PublicGetAllAdds.Loading();
 }

@@ -2,27 +2,24 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import type { AppErrorType } from '@/core/api/AppErrorType';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import type { RequestStatus } from '@/core/state/Status';
 import { StatusPage } from '@/core/views/StatusPage';
 
 import { GRID_GAP, gridCellSize, type GridRule } from '../utils/noticeGrid';
 
-/** What a notice screen shows: its loading view, its error view, or the list. */
-export type NoticeGridContent<T> =
-  | { kind: 'loading' }
-  | { kind: 'failure'; type: AppErrorType; onRetry: () => void }
-  | { kind: 'items'; items: readonly T[] };
-
 /** The page of a notice screen: a grid of cards by the screen's rule, or its status view. */
 export function NoticeGrid<T>({
-  content,
+  status,
+  onRetry,
   gridRule,
   renderCard,
   empty,
   testID,
 }: {
-  content: NoticeGridContent<T>;
+  status: RequestStatus<readonly T[]>;
+  /** Sends the request again from the error view. */
+  onRetry: () => void;
   gridRule: (screenWidth: number) => GridRule;
   renderCard: (item: T, index: number) => ReactElement;
   /** Shown in place of an empty grid, when given. */
@@ -31,12 +28,11 @@ export function NoticeGrid<T>({
 }) {
   const { width, bodyMargin } = useAppConsts();
 
-  if (content.kind !== 'items') {
-    return (
-      <StatusPage testID={testID} failure={content.kind === 'failure' ? content : undefined} />
-    );
+  if (status.phase !== 'success') {
+    const failure = status.phase === 'failure' ? { type: status.failure.type, onRetry } : undefined;
+    return <StatusPage testID={testID} failure={failure} />;
   }
-  if (content.items.length === 0 && empty) {
+  if (status.data.length === 0 && empty) {
     return (
       <View testID={testID} style={styles.page}>
         {empty}
@@ -53,7 +49,7 @@ export function NoticeGrid<T>({
       key={rule.columns}
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: bodyMargin }]}
-      data={content.items}
+      data={status.data}
       numColumns={rule.columns}
       columnWrapperStyle={rule.columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={Separator}

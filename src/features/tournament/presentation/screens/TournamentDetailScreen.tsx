@@ -10,7 +10,7 @@ import { TabPages } from '@/core/views/TabPages';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 
 import type { TournamentDrawModel } from '../../data/models/TournamentDrawModel';
-import type { TournamentGetDetailSuccess } from '../state/TournamentGetDetailStatus';
+import type { TournamentDetail } from '../state/TournamentGetDetailStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetDetailRequest } from '../state/TournamentManageEvent';
 import { TournamentDetailAcceptanceListTab } from '../tabs/TournamentDetailAcceptanceListTab';
@@ -40,7 +40,7 @@ export function TournamentDetailScreen({
   }, [tournamentBloc, id]);
 
   useEffect(() => {
-    if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.draws;
+    if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.data.draws;
   }, [status]);
 
   // _handleTabChange: a draw sheet with brackets keeps sideways drags for itself.
@@ -65,7 +65,7 @@ export function TournamentDetailScreen({
   }
   return (
     <DetailBody
-      detail={status}
+      detail={status.data}
       controller={controller}
       swipeEnabled={swipeEnabled}
       tournamentBloc={tournamentBloc}
@@ -79,7 +79,7 @@ function DetailBody({
   swipeEnabled,
   tournamentBloc,
 }: {
-  detail: TournamentGetDetailSuccess;
+  detail: TournamentDetail;
   controller: TabController;
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;

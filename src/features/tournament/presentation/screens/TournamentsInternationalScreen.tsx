@@ -7,12 +7,7 @@ import { TournamentListBody, type TournamentListSource } from '../views/Tourname
 const INTERNATIONAL: TournamentListSource = {
   screenTestID: 'tournamentsInternationalScreen',
   alwaysScrollable: true,
-  view: ({ getInternationalStatus: status }) =>
-    status.kind === 'TournamentInternationalSuccess'
-      ? { kind: 'success' }
-      : status.kind === 'TournamentInternationalFailure'
-        ? { kind: 'failure', failure: status.failure }
-        : { kind: 'loading' },
+  status: (state) => state.getInternationalStatus,
   held: (state) => state.internationalTournaments,
   request: (fields) => new TournamentInternationalGetRequest(fields),
 };

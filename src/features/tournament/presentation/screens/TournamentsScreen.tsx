@@ -6,12 +6,7 @@ import { TournamentListBody, type TournamentListSource } from '../views/Tourname
 
 const NATIONAL: TournamentListSource = {
   screenTestID: 'tournamentsScreen',
-  view: ({ getAllTournamentsStatus: status }) =>
-    status.kind === 'TournamentGetAllSuccess'
-      ? { kind: 'success' }
-      : status.kind === 'TournamentGetAllFailure'
-        ? { kind: 'failure', failure: status.failure }
-        : { kind: 'loading' },
+  status: (state) => state.getAllTournamentsStatus,
   held: (state) => state.allTournaments,
   request: (fields) => new TournamentGetAllRequest(fields),
 };

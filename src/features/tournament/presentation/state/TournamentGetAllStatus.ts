@@ -1,27 +1,5 @@
-import type { Failure } from '@/core/api/Failure';
-import { Value } from '@/core/state/Value';
+import { statusFamily, type StatusOf } from '@/core/state/Status';
 
-import type { TournamentsModel } from '../../data/models/TournamentsModel';
-
-export class TournamentGetAllLoading extends Value {
-  readonly kind = 'TournamentGetAllLoading';
-}
-
-export class TournamentGetAllSuccess extends Value {
-  readonly kind = 'TournamentGetAllSuccess';
-  /** The whole accumulated national list. */
-  constructor(readonly tournaments: readonly TournamentsModel[]) {
-    super();
-  }
-}
-
-export class TournamentGetAllFailure extends Value {
-  readonly kind = 'TournamentGetAllFailure';
-  constructor(readonly failure: Failure) {
-    super();
-  }
-}
-
-/** Status of the national tournament list. */
-export type TournamentGetAllStatus =
-  TournamentGetAllLoading | TournamentGetAllSuccess | TournamentGetAllFailure;
+/** Status of the national tournament list; the list itself is the state's `allTournaments`. */
+export const TournamentGetAll = statusFamily('TournamentGetAll').of<void>();
+export type TournamentGetAllStatus = StatusOf<typeof TournamentGetAll>;

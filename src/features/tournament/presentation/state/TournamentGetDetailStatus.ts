@@ -1,5 +1,4 @@
-import type { Failure } from '@/core/api/Failure';
-import { Value } from '@/core/state/Value';
+import { statusFamily, type StatusOf } from '@/core/state/Status';
 
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
@@ -8,33 +7,16 @@ import type { TournamentFactSheetModel } from '../../data/models/TournamentFactS
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import type { TournamentResultModel } from '../../data/models/TournamentResultModel';
 
-export class TournamentGetDetailLoading extends Value {
-  readonly kind = 'TournamentGetDetailLoading';
-}
-
 /** Everything the detail screen shows, from six requests that all succeeded. */
-export class TournamentGetDetailSuccess extends Value {
-  readonly kind = 'TournamentGetDetailSuccess';
-  constructor(
-    readonly tournament: TournamentByIdModel,
-    readonly factSheet: TournamentFactSheetModel,
-    readonly acceptanceList: readonly TournamentAcceptanceListModel[],
-    readonly results: readonly TournamentResultModel[],
-    readonly orderOfPlayDates: readonly TournamentOrderOfPlayDatesModel[],
-    readonly draws: readonly TournamentDrawModel[],
-  ) {
-    super();
-  }
+export interface TournamentDetail {
+  readonly tournament: TournamentByIdModel;
+  readonly factSheet: TournamentFactSheetModel;
+  readonly acceptanceList: readonly TournamentAcceptanceListModel[];
+  readonly results: readonly TournamentResultModel[];
+  readonly orderOfPlayDates: readonly TournamentOrderOfPlayDatesModel[];
+  readonly draws: readonly TournamentDrawModel[];
 }
 
-export class TournamentGetDetailFailure extends Value {
-  readonly kind = 'TournamentGetDetailFailure';
-  /** The failure of the first failing request, in request order. */
-  constructor(readonly failure: Failure) {
-    super();
-  }
-}
-
-/** Status of a tournament's detail. */
-export type TournamentGetDetailStatus =
-  TournamentGetDetailLoading | TournamentGetDetailSuccess | TournamentGetDetailFailure;
+/** Status of a tournament's detail; a Failure holds the first failing request's, in request order. */
+export const TournamentGetDetail = statusFamily('TournamentGetDetail').of<TournamentDetail>();
+export type TournamentGetDetailStatus = StatusOf<typeof TournamentGetDetail>;

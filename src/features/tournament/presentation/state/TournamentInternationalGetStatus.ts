@@ -1,27 +1,5 @@
-import type { Failure } from '@/core/api/Failure';
-import { Value } from '@/core/state/Value';
+import { statusFamily, type StatusOf } from '@/core/state/Status';
 
-import type { TournamentsModel } from '../../data/models/TournamentsModel';
-
-export class TournamentInternationalLoading extends Value {
-  readonly kind = 'TournamentInternationalLoading';
-}
-
-export class TournamentInternationalSuccess extends Value {
-  readonly kind = 'TournamentInternationalSuccess';
-  /** The whole accumulated international list. */
-  constructor(readonly tournaments: readonly TournamentsModel[]) {
-    super();
-  }
-}
-
-export class TournamentInternationalFailure extends Value {
-  readonly kind = 'TournamentInternationalFailure';
-  constructor(readonly failure: Failure) {
-    super();
-  }
-}
-
-/** Status of the international tournament list. */
-export type TournamentInternationalGetStatus =
-  TournamentInternationalLoading | TournamentInternationalSuccess | TournamentInternationalFailure;
+/** Status of the international list; the list itself is the state's `internationalTournaments`. */
+export const TournamentInternational = statusFamily('TournamentInternational').of<void>();
+export type TournamentInternationalGetStatus = StatusOf<typeof TournamentInternational>;

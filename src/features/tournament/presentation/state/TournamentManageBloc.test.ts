@@ -5,25 +5,10 @@ import { failed, success, type Outcome } from '@/core/api/Outcome';
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import type { TournamentsParams } from '../../data/params/TournamentsParams';
 import type { TournamentRepository } from '../../data/repository/TournamentRepository';
-import {
-  TournamentGetAllFailure,
-  TournamentGetAllLoading,
-  TournamentGetAllSuccess,
-} from './TournamentGetAllStatus';
-import {
-  TournamentGetDetailFailure,
-  TournamentGetDetailLoading,
-  TournamentGetDetailSuccess,
-} from './TournamentGetDetailStatus';
-import {
-  TournamentGetOrderOfPlayFailure,
-  TournamentGetOrderOfPlayLoading,
-  TournamentGetOrderOfPlaySuccess,
-} from './TournamentGetOrderOfPlayStatus';
-import {
-  TournamentInternationalFailure,
-  TournamentInternationalSuccess,
-} from './TournamentInternationalGetStatus';
+import { TournamentGetAll } from './TournamentGetAllStatus';
+import { TournamentGetDetail } from './TournamentGetDetailStatus';
+import { TournamentGetOrderOfPlay } from './TournamentGetOrderOfPlayStatus';
+import { TournamentInternational } from './TournamentInternationalGetStatus';
 import { TournamentManageBloc } from './TournamentManageBloc';
 import {
   TournamentGetAllRequest,
@@ -83,7 +68,7 @@ describe('TournamentManageBloc lists', () => {
       new TournamentManageState(),
     );
     const state = new TournamentManageState();
-    expect(state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllLoading);
+    expect(state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Loading);
     expect(state.allTournaments).toEqual([]);
     expect(state.isSearchButtonLoading).toBe(false);
   });
@@ -96,9 +81,7 @@ describe('TournamentManageBloc lists', () => {
     await done;
     expect(states).toHaveLength(1);
     expect(ids(bloc.state.allTournaments)).toEqual(['a', 'b']);
-    expect(bloc.state.getAllTournamentsStatus).toEqual(
-      new TournamentGetAllSuccess(bloc.state.allTournaments),
-    );
+    expect(bloc.state.getAllTournamentsStatus).toEqual(new TournamentGetAll.Success());
   });
 
   it('copies the event into the params, the international list with isInternational true', async () => {
@@ -165,11 +148,11 @@ describe('TournamentManageBloc lists', () => {
 
     void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: false }));
     expect(ids(bloc.state.allTournaments)).toEqual(['x']);
-    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllSuccess);
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Success);
 
     void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: true }));
     expect(bloc.state.allTournaments).toEqual([]);
-    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAllLoading);
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Loading);
   });
 
   it('a failure keeps the list and clears the search flag', async () => {
@@ -187,7 +170,7 @@ describe('TournamentManageBloc lists', () => {
     expect(bloc.state.isSearchButtonLoading).toBe(true);
     listCalls[1].answer.resolve(failed(FAILURE));
     await done;
-    expect(bloc.state.getInternationalStatus).toEqual(new TournamentInternationalFailure(FAILURE));
+    expect(bloc.state.getInternationalStatus).toEqual(new TournamentInternational.Failure(FAILURE));
     expect(ids(bloc.state.internationalTournaments)).toEqual(['x']);
     expect(bloc.state.isSearchButtonLoading).toBe(false);
   });
@@ -221,9 +204,7 @@ describe('TournamentManageBloc lists', () => {
     await Promise.all([a, b]);
     expect(ids(bloc.state.allTournaments)).toEqual(['n']);
     expect(ids(bloc.state.internationalTournaments)).toEqual(['i']);
-    expect(bloc.state.getInternationalStatus).toEqual(
-      new TournamentInternationalSuccess(bloc.state.internationalTournaments),
-    );
+    expect(bloc.state.getInternationalStatus).toEqual(new TournamentInternational.Success());
   });
 });
 
@@ -256,7 +237,7 @@ describe('TournamentManageBloc stale answers', () => {
     listCalls[0].answer.resolve(failed(FAILURE));
     await a;
     expect(bloc.state.isSearchButtonLoading).toBe(true);
-    expect(bloc.state.getAllTournamentsStatus).not.toBeInstanceOf(TournamentGetAllFailure);
+    expect(bloc.state.getAllTournamentsStatus).not.toBeInstanceOf(TournamentGetAll.Failure);
     listCalls[1].answer.resolve(success([t('ab1')]));
     await ab;
     expect(bloc.state.isSearchButtonLoading).toBe(false);
@@ -333,7 +314,7 @@ describe('TournamentManageBloc detail', () => {
     await bloc.add(new TournamentGetDetailRequest('t1'));
     expect(detailCalls).toEqual(SIX);
     expect(bloc.state.getTournamentDetailStatus).toEqual(
-      new TournamentGetDetailFailure(factSheetFailure),
+      new TournamentGetDetail.Failure(factSheetFailure),
     );
     // Loading was already current, so only the failure is announced.
     expect(states).toHaveLength(1);
@@ -354,7 +335,7 @@ describe('TournamentManageBloc detail', () => {
     release(failed(FAILURE));
     await done;
     expect(detailCalls).toEqual(SIX);
-    expect(bloc.state.getTournamentDetailStatus).toEqual(new TournamentGetDetailFailure(FAILURE));
+    expect(bloc.state.getTournamentDetailStatus).toEqual(new TournamentGetDetail.Failure(FAILURE));
   });
 
   it('gives the six values in order when all succeed, an empty day list included', async () => {
@@ -370,14 +351,14 @@ describe('TournamentManageBloc detail', () => {
     for (const [name, value] of Object.entries(values)) detailAnswers.set(name, success(value));
     await bloc.add(new TournamentGetDetailRequest('t1'));
     const status = bloc.state.getTournamentDetailStatus;
-    expect(status).toBeInstanceOf(TournamentGetDetailSuccess);
-    if (status instanceof TournamentGetDetailSuccess) {
-      expect(status.tournament).toBe(values.getTournamentById);
-      expect(status.factSheet).toBe(values.getFactSheet);
-      expect(status.acceptanceList).toBe(values.getAcceptanceList);
-      expect(status.results).toBe(values.getResults);
-      expect(status.orderOfPlayDates).toEqual([]);
-      expect(status.draws).toBe(values.getDraws);
+    expect(status).toBeInstanceOf(TournamentGetDetail.Success);
+    if (status instanceof TournamentGetDetail.Success) {
+      expect(status.data.tournament).toBe(values.getTournamentById);
+      expect(status.data.factSheet).toBe(values.getFactSheet);
+      expect(status.data.acceptanceList).toBe(values.getAcceptanceList);
+      expect(status.data.results).toBe(values.getResults);
+      expect(status.data.orderOfPlayDates).toEqual([]);
+      expect(status.data.draws).toBe(values.getDraws);
     }
   });
 
@@ -386,15 +367,15 @@ describe('TournamentManageBloc detail', () => {
     detailAnswers.set('getTournamentById', failed(FAILURE));
     await bloc.add(new TournamentGetDetailRequest('t1'));
     const pending = bloc.add(new TournamentGetDetailRequest('t2'));
-    expect(bloc.state.getTournamentDetailStatus).toBeInstanceOf(TournamentGetDetailLoading);
+    expect(bloc.state.getTournamentDetailStatus).toBeInstanceOf(TournamentGetDetail.Loading);
     await pending;
   });
 });
 
 describe('TournamentManageBloc order of play', () => {
   test.each<[string, Outcome<unknown>, unknown]>([
-    ['success', success({ plays: [] }), TournamentGetOrderOfPlaySuccess],
-    ['failure', failed(FAILURE), TournamentGetOrderOfPlayFailure],
+    ['success', success({ plays: [] }), TournamentGetOrderOfPlay.Success],
+    ['failure', failed(FAILURE), TournamentGetOrderOfPlay.Failure],
   ])('announces Loading, then the %s', async (_name, outcome, Kind) => {
     const { bloc, detailCalls, detailAnswers } = setUp();
     // A first day moves the status off its initial Loading, so the next Loading is announced.
@@ -405,7 +386,7 @@ describe('TournamentManageBloc order of play', () => {
     await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'd2'));
     expect(detailCalls).toEqual(['getOrderOfPlay(t1,)', 'getOrderOfPlay(t1,d2)']);
     expect(seen).toHaveLength(2);
-    expect(seen[0]).toBeInstanceOf(TournamentGetOrderOfPlayLoading);
+    expect(seen[0]).toBeInstanceOf(TournamentGetOrderOfPlay.Loading);
     expect(seen[1]).toBeInstanceOf(Kind as new (...args: never[]) => unknown);
   });
 });

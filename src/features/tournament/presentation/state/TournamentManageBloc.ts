@@ -6,26 +6,10 @@ import { PagedListGuard } from '@/core/state/PagedListGuard';
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import type { TournamentsParams } from '../../data/params/TournamentsParams';
 import type { TournamentRepository } from '../../data/repository/TournamentRepository';
-import {
-  TournamentGetAllFailure,
-  TournamentGetAllLoading,
-  TournamentGetAllSuccess,
-} from './TournamentGetAllStatus';
-import {
-  TournamentGetDetailFailure,
-  TournamentGetDetailLoading,
-  TournamentGetDetailSuccess,
-} from './TournamentGetDetailStatus';
-import {
-  TournamentGetOrderOfPlayFailure,
-  TournamentGetOrderOfPlayLoading,
-  TournamentGetOrderOfPlaySuccess,
-} from './TournamentGetOrderOfPlayStatus';
-import {
-  TournamentInternationalFailure,
-  TournamentInternationalLoading,
-  TournamentInternationalSuccess,
-} from './TournamentInternationalGetStatus';
+import { TournamentGetAll } from './TournamentGetAllStatus';
+import { TournamentGetDetail } from './TournamentGetDetailStatus';
+import { TournamentGetOrderOfPlay } from './TournamentGetOrderOfPlayStatus';
+import { TournamentInternational } from './TournamentInternationalGetStatus';
 import {
   TournamentGetAllRequest,
   TournamentGetDetailRequest,
@@ -59,17 +43,17 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     held: (state) => state.allTournaments,
     loading: (state) =>
       state.copyWith({
-        getAllTournamentsStatus: new TournamentGetAllLoading(),
+        getAllTournamentsStatus: new TournamentGetAll.Loading(),
         allTournaments: [],
       }),
     failed: (state, failure) =>
       state.copyWith({
-        getAllTournamentsStatus: new TournamentGetAllFailure(failure),
+        getAllTournamentsStatus: new TournamentGetAll.Failure(failure),
         isSearchButtonLoading: false,
       }),
     succeeded: (state, list) =>
       state.copyWith({
-        getAllTournamentsStatus: new TournamentGetAllSuccess(list),
+        getAllTournamentsStatus: new TournamentGetAll.Success(),
         allTournaments: list,
         isSearchButtonLoading: false,
       }),
@@ -81,17 +65,17 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     held: (state) => state.internationalTournaments,
     loading: (state) =>
       state.copyWith({
-        getInternationalStatus: new TournamentInternationalLoading(),
+        getInternationalStatus: new TournamentInternational.Loading(),
         internationalTournaments: [],
       }),
     failed: (state, failure) =>
       state.copyWith({
-        getInternationalStatus: new TournamentInternationalFailure(failure),
+        getInternationalStatus: new TournamentInternational.Failure(failure),
         isSearchButtonLoading: false,
       }),
     succeeded: (state, list) =>
       state.copyWith({
-        getInternationalStatus: new TournamentInternationalSuccess(list),
+        getInternationalStatus: new TournamentInternational.Success(),
         internationalTournaments: list,
         isSearchButtonLoading: false,
       }),
@@ -141,7 +125,9 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
 
   /** Six requests one after another, always all six; the first failure in that order is shown. */
   private async onDetail(event: TournamentGetDetailRequest): Promise<void> {
-    this.emit(this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetailLoading() }));
+    this.emit(
+      this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetail.Loading() }),
+    );
     const { id } = event;
     const tournament = await this.repository.getTournamentById(id);
     const factSheet = await this.repository.getFactSheet(id);
@@ -160,7 +146,9 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     ]);
     if (failure) {
       this.emit(
-        this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetailFailure(failure) }),
+        this.state.copyWith({
+          getTournamentDetailStatus: new TournamentGetDetail.Failure(failure),
+        }),
       );
       return;
     }
@@ -174,27 +162,27 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     ) {
       this.emit(
         this.state.copyWith({
-          getTournamentDetailStatus: new TournamentGetDetailSuccess(
-            tournament.value,
-            factSheet.value,
-            acceptanceList.value,
-            results.value,
-            orderOfPlayDates.value,
-            draws.value,
-          ),
+          getTournamentDetailStatus: new TournamentGetDetail.Success({
+            tournament: tournament.value,
+            factSheet: factSheet.value,
+            acceptanceList: acceptanceList.value,
+            results: results.value,
+            orderOfPlayDates: orderOfPlayDates.value,
+            draws: draws.value,
+          }),
         }),
       );
     }
   }
 
   private async onOrderOfPlay(event: TournamentGetOrderOfPlayRequest): Promise<void> {
-    this.emit(this.state.copyWith({ getOrderOfPlayStatus: new TournamentGetOrderOfPlayLoading() }));
+    this.emit(
+      this.state.copyWith({ getOrderOfPlayStatus: new TournamentGetOrderOfPlay.Loading() }),
+    );
     const outcome = await this.repository.getOrderOfPlay(event.tournamentId, event.dateId);
     this.emit(
       this.state.copyWith({
-        getOrderOfPlayStatus: outcome.ok
-          ? new TournamentGetOrderOfPlaySuccess(outcome.value)
-          : new TournamentGetOrderOfPlayFailure(outcome.failure),
+        getOrderOfPlayStatus: TournamentGetOrderOfPlay.from(outcome),
       }),
     );
   }

@@ -1,31 +1,28 @@
 import { Value } from '@/core/state/Value';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
-import { TournamentGetAllLoading, type TournamentGetAllStatus } from './TournamentGetAllStatus';
+import { TournamentGetAll, type TournamentGetAllStatus } from './TournamentGetAllStatus';
+import { TournamentGetDetail, type TournamentGetDetailStatus } from './TournamentGetDetailStatus';
 import {
-  TournamentGetDetailLoading,
-  type TournamentGetDetailStatus,
-} from './TournamentGetDetailStatus';
-import {
-  TournamentGetOrderOfPlayLoading,
+  TournamentGetOrderOfPlay,
   type TournamentGetOrderOfPlayStatus,
 } from './TournamentGetOrderOfPlayStatus';
 import {
-  TournamentInternationalLoading,
+  TournamentInternational,
   type TournamentInternationalGetStatus,
 } from './TournamentInternationalGetStatus';
 
 export class TournamentManageState extends Value {
-  readonly getAllTournamentsStatus: TournamentGetAllStatus = new TournamentGetAllLoading();
+  readonly getAllTournamentsStatus: TournamentGetAllStatus = new TournamentGetAll.Loading();
   /** The accumulated national list. */
   readonly allTournaments: readonly TournamentsModel[] = [];
   /** One busy flag for the search buttons of both list screens. */
   readonly isSearchButtonLoading: boolean = false;
   readonly getInternationalStatus: TournamentInternationalGetStatus =
-    new TournamentInternationalLoading();
+    new TournamentInternational.Loading();
   /** The accumulated international list. */
   readonly internationalTournaments: readonly TournamentsModel[] = [];
-  readonly getTournamentDetailStatus: TournamentGetDetailStatus = new TournamentGetDetailLoading();
+  readonly getTournamentDetailStatus: TournamentGetDetailStatus = new TournamentGetDetail.Loading();
   readonly getOrderOfPlayStatus: TournamentGetOrderOfPlayStatus =
-    new TournamentGetOrderOfPlayLoading();
+    new TournamentGetOrderOfPlay.Loading();
 }

@@ -87,7 +87,7 @@ export function TournamentDetailOrderOfPlayTab({
       )}
       {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
         <View style={styles.box}>
-          <CourtTable orderOfPlay={status.orderOfPlay} emptyHeight={height / 2} />
+          <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} />
         </View>
       )}
     </View>

@@ -1,16 +1,7 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
-import {
-  PublicGetAllAgeGroupsFailure,
-  PublicGetAllAgeGroupsInit,
-  PublicGetAllAgeGroupsLoading,
-  PublicGetAllAgeGroupsSuccess,
-} from '@/features/public/presentation/state/PublicGetAllAgeGroupsStatus';
-import {
-  PublicGetAllCategoriesFailure,
-  PublicGetAllCategoriesLoading,
-  PublicGetAllCategoriesSuccess,
-} from '@/features/public/presentation/state/PublicGetAllCategoriesStatus';
+import { PublicGetAllAgeGroups } from '@/features/public/presentation/state/PublicGetAllAgeGroupsStatus';
+import { PublicGetAllCategories } from '@/features/public/presentation/state/PublicGetAllCategoriesStatus';
 
 import {
   ageGroupItems,
@@ -20,18 +11,18 @@ import {
 } from './tournamentListFilters';
 
 const FAILURE = new Failure('down', AppErrorType.connectionError);
-const GROUPS = new PublicGetAllAgeGroupsSuccess([
+const GROUPS = new PublicGetAllAgeGroups.Success([
   { id: 'g1', ageName: 'U18' },
   { id: 'g2', ageName: 'Seniors 35' },
 ]);
 
 describe('drop-down items', () => {
   test.each([
-    ['Loading', new PublicGetAllCategoriesLoading(), ['Loading...']],
-    ['Failure', new PublicGetAllCategoriesFailure(FAILURE), ['Try Again']],
+    ['Loading', new PublicGetAllCategories.Loading(), ['Loading...']],
+    ['Failure', new PublicGetAllCategories.Failure(FAILURE), ['Try Again']],
     [
       'Success',
-      new PublicGetAllCategoriesSuccess([
+      new PublicGetAllCategories.Success([
         { id: 'b', categoryName: 'Boys' },
         { id: 'm', categoryName: 'Men' },
       ]),
@@ -42,9 +33,9 @@ describe('drop-down items', () => {
   });
 
   test.each([
-    ['Init', new PublicGetAllAgeGroupsInit(), 'Men', []],
-    ['Loading', new PublicGetAllAgeGroupsLoading(), 'Men', ['Loading...']],
-    ['Failure', new PublicGetAllAgeGroupsFailure(FAILURE), 'Men', ['Try Again']],
+    ['Init', new PublicGetAllAgeGroups.Init(), 'Men', []],
+    ['Loading', new PublicGetAllAgeGroups.Loading(), 'Men', ['Loading...']],
+    ['Failure', new PublicGetAllAgeGroups.Failure(FAILURE), 'Men', ['Try Again']],
     ['Success, Men', GROUPS, 'Men', ['Elite Circuit', 'U18', 'Seniors 35']],
     ['Success, WOMEN', GROUPS, 'WOMEN', ['Elite Circuit', 'U18', 'Seniors 35']],
     ['Success, Men Singles', GROUPS, 'Men Singles', ['Elite Circuit', 'U18', 'Seniors 35']],

@@ -61,7 +61,7 @@ export function categoryItems(status: PublicGetAllCategoriesStatus): string[] {
     case 'PublicGetAllCategoriesFailure':
       return [TRY_AGAIN_ITEM];
     case 'PublicGetAllCategoriesSuccess':
-      return status.categories.map((category) => category.categoryName);
+      return status.data.map((category) => category.categoryName);
   }
 }
 
@@ -83,7 +83,7 @@ export function ageGroupItems(
     case 'PublicGetAllAgeGroupsFailure':
       return [TRY_AGAIN_ITEM];
     case 'PublicGetAllAgeGroupsSuccess': {
-      const names = status.ageGroups.map((group) => group.ageName);
+      const names = status.data.map((group) => group.ageName);
       return offersEliteCircuit(categoryName) ? [ELITE_CIRCUIT, ...names] : names;
     }
   }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
-import type { Failure } from '@/core/api/Failure';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CustomDataTable } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -44,17 +44,12 @@ import { TournamentsHeader, type TournamentsHeaderActions } from './TournamentsH
 /** "Load More" shows once this many tournaments are held. */
 export const PAGE_LENGTH = 20;
 
-export type TournamentListView =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly failure: Failure }
-  | { readonly kind: 'success' };
-
 /** Which list a screen shows: where it reads it in the state and which event asks for a page. */
 export interface TournamentListSource {
   readonly screenTestID: string;
   /** The page can be dragged even when the list is shorter than the screen. */
   readonly alwaysScrollable?: boolean;
-  view(state: TournamentManageState): TournamentListView;
+  status(state: TournamentManageState): RequestStatus<void>;
   held(state: TournamentManageState): readonly TournamentsModel[];
   request(fields: TournamentListRequestFields): TournamentManageEvent;
 }
@@ -121,7 +116,7 @@ export function TournamentListBody({
       onCategory: (name) => {
         const status = publicBloc.state.getAllCategoriesStatus;
         if (status.kind !== 'PublicGetAllCategoriesSuccess') return;
-        const category = status.categories.find((item) => item.categoryName === name);
+        const category = status.data.find((item) => item.categoryName === name);
         if (!category) return;
         update({
           categoryName: name,
@@ -138,7 +133,7 @@ export function TournamentListBody({
           update({ ageGroupName: ELITE_CIRCUIT, ageId: undefined });
           return;
         }
-        const group = status.ageGroups.find((item) => item.ageName === name);
+        const group = status.data.find((item) => item.ageName === name);
         if (group) update({ ageGroupName: group.ageName, ageId: group.id });
       },
       onRoadToVeltra: (value) => update({ isRoadToVeltra: value }),
@@ -177,12 +172,12 @@ export function TournamentListBody({
     [tournaments, openDetail],
   );
 
-  const view = source.view(tournamentState);
+  const status = source.status(tournamentState);
   let content;
-  if (view.kind === 'loading') {
+  if (status.phase === 'failure') {
+    content = <ErrorState type={status.failure.type} onRetry={retry} />;
+  } else if (status.phase !== 'success') {
     content = <LoadingState />;
-  } else if (view.kind === 'failure') {
-    content = <ErrorState type={view.failure.type} onRetry={retry} />;
   } else {
     content = (
       <CustomDataTable
