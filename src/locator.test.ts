@@ -6,6 +6,7 @@ import * as Storage from '@/core/storage/StorageManager';
 import { HomeManageState } from '@/features/home/presentation/state/HomeManageState';
 import { NewsManageState } from '@/features/news/presentation/state/NewsManageState';
 import { PublicManageState } from '@/features/public/presentation/state/PublicManageState';
+import { RankingManageState } from '@/features/ranking/presentation/state/RankingManageState';
 import { TournamentManageState } from '@/features/tournament/presentation/state/TournamentManageState';
 
 import { initServiceLocator, type Registry } from './locator';
@@ -101,6 +102,9 @@ describe('initServiceLocator', () => {
         'NewsDatasource',
         'NewsRepository',
         'NewsManageBloc',
+        'RankingDatasource',
+        'RankingRepository',
+        'RankingManageBloc',
       ]),
     );
   });
@@ -126,6 +130,9 @@ describe('initServiceLocator', () => {
     'NewsDatasource',
     'NewsRepository',
     'NewsManageBloc',
+    'RankingDatasource',
+    'RankingRepository',
+    'RankingManageBloc',
   ])('%s looked up twice is the same object', async (key) => {
     const { registry } = await start();
     expect(registry.get(key)).toBe(registry.get(key));
@@ -155,6 +162,16 @@ describe('initServiceLocator', () => {
     expect(registry.get('NewsManageBloc')['repository' as never]).toBe(
       registry.get('NewsRepository'),
     );
+    expect(registry.get('RankingDatasource')['client' as never]).toBe(client);
+    expect(registry.get('RankingRepository')['datasource' as never]).toBe(
+      registry.get('RankingDatasource'),
+    );
+    expect(registry.get('RankingManageBloc')['repository' as never]).toBe(
+      registry.get('RankingRepository'),
+    );
+    expect(registry.get('RankingManageBloc')['publicRepository' as never]).toBe(
+      registry.get('PublicRepository'),
+    );
   });
 
   it('sends no request; every state holder is in its initial state', async () => {
@@ -164,6 +181,7 @@ describe('initServiceLocator', () => {
     expect(registry.get('TournamentManageBloc').state).toEqual(new TournamentManageState());
     expect(registry.get('PublicManageBloc').state).toEqual(new PublicManageState());
     expect(registry.get('NewsManageBloc').state).toEqual(new NewsManageState());
+    expect(registry.get('RankingManageBloc').state).toEqual(new RankingManageState());
 
     // The recorder does see requests once a screen asks.
     await registry.get('PublicRepository').getRules();

@@ -31,6 +31,15 @@ import {
 } from '@/features/public/data/repository/PublicRepository';
 import { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
 import {
+  RankingDatasourceImpl,
+  type RankingDatasource,
+} from '@/features/ranking/data/datasource/RankingDatasource';
+import {
+  RankingRepositoryImpl,
+  type RankingRepository,
+} from '@/features/ranking/data/repository/RankingRepository';
+import { RankingManageBloc } from '@/features/ranking/presentation/state/RankingManageBloc';
+import {
   TournamentDatasourceImpl,
   type TournamentDatasource,
 } from '@/features/tournament/data/datasource/TournamentDatasource';
@@ -53,6 +62,9 @@ export interface Registry {
   PublicDatasource: PublicDatasource;
   PublicRepository: PublicRepository;
   PublicManageBloc: PublicManageBloc;
+  RankingDatasource: RankingDatasource;
+  RankingRepository: RankingRepository;
+  RankingManageBloc: RankingManageBloc;
   NewsDatasource: NewsDatasource;
   NewsRepository: NewsRepository;
   NewsManageBloc: NewsManageBloc;
@@ -86,6 +98,10 @@ export async function initServiceLocator(
     'PublicDatasource',
     new PublicDatasourceImpl(registry.get('ApiClient')),
   );
+  registry.registerSingleton(
+    'RankingDatasource',
+    new RankingDatasourceImpl(registry.get('ApiClient')),
+  );
   registry.registerSingleton('NewsDatasource', new NewsDatasourceImpl(registry.get('ApiClient')));
 
   // Repositories, same order.
@@ -100,6 +116,10 @@ export async function initServiceLocator(
   registry.registerSingleton(
     'PublicRepository',
     new PublicRepositoryImpl(registry.get('PublicDatasource')),
+  );
+  registry.registerSingleton(
+    'RankingRepository',
+    new RankingRepositoryImpl(registry.get('RankingDatasource')),
   );
   registry.registerSingleton(
     'NewsRepository',
@@ -117,4 +137,8 @@ export async function initServiceLocator(
     new PublicManageBloc(registry.get('PublicRepository')),
   );
   registry.registerSingleton('NewsManageBloc', new NewsManageBloc(registry.get('NewsRepository')));
+  registry.registerSingleton(
+    'RankingManageBloc',
+    new RankingManageBloc(registry.get('RankingRepository'), registry.get('PublicRepository')),
+  );
 }
