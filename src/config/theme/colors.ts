@@ -21,6 +21,7 @@ export const colors = {
   panel: '#2A2A2A',
   buttonLabel: '#2E2E2E',
   navInactive: '#5D5D5D',
+  tableHighlight: '#5D5D5D',
   navIconInactive: '#8B8B8B',
   danger: '#F63D68',
   errorPink: '#C01048',

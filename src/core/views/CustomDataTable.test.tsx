@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { render, screen, within } from '../../../jest/test-utils';
+import { fireEvent, render, screen, within } from '../../../jest/test-utils';
 import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
 
 const background = (testID: string) =>
@@ -37,6 +37,25 @@ describe('CustomDataTable cells', () => {
   test('without a highlight colour no cell has a background', () => {
     render(<CustomDataTable columns={['A', 'B', 'C']} rows={[[1, 2, 3]]} />);
     [0, 1, 2].forEach((c) => expect(background(`customDataTableCell-0-${c}`)).toBeUndefined());
+  });
+
+  test('a framed table drawn in place fills its box between the margins', () => {
+    render(
+      <CustomDataTable
+        columns={['A', 'B']}
+        rows={[[1, 2]]}
+        columnWidths={[10, 10]}
+        frame={{ marginHorizontal: 24, padding: 8 }}
+      />,
+    );
+    // The box's own width, margins left out: 820 − 2 × 24.
+    fireEvent(screen.getByTestId('customDataTable'), 'layout', {
+      nativeEvent: { layout: { x: 24, y: 0, width: 772, height: 100 } },
+    });
+    const width = (c: number) =>
+      StyleSheet.flatten(screen.getByTestId(`customDataTableCell-0-${c}`).props.style).width;
+    // 772 − 2 × 8 of padding, less the row's edge room, shared by the two columns.
+    expect(width(0) + width(1)).toBeCloseTo(772 - 16 - 2 * 6);
   });
 
   test('no rows with an empty view shows the empty view instead of the headings', () => {

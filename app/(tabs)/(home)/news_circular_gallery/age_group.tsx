@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { AgeGroupScreen } from '@/features/public/presentation/screens/AgeGroupScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Age Groups" />;
+  return <AgeGroupScreen />;
 }

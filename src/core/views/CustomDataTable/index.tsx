@@ -98,7 +98,9 @@ export function CustomDataTable({
   const stableFrame = useMemo(() => frame, [frameKey]);
   const marginX = frame?.marginHorizontal ?? 0;
   const padding = frame?.padding ?? 0;
-  const inner = outerWidth > 0 ? outerWidth - 2 * marginX - 2 * padding : 0;
+  // A table drawn in place measures its framed box, whose width leaves the margins out already;
+  // a virtualized one measures its list, which spans them.
+  const inner = outerWidth > 0 ? outerWidth - (virtualized ? 2 * marginX : 0) - 2 * padding : 0;
 
   const natural = useMemo(
     () =>

@@ -1,0 +1,6 @@
+import { ageGroupJson } from './ageGroupJson';
+
+/** The app's built-in tables. */
+export const AppJsons = {
+  ageGroupJson,
+} as const;
