@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import type { AgeGroupRow } from '@/core/constants/ageGroupJson';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { AppJsons } from '@/core/constants/AppJsons';
-import type { AgeGroupRow } from '@/core/constants/ageGroupJson';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 
 /** Below this width the table scrolls sideways. */
