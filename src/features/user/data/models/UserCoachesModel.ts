@@ -1,0 +1,26 @@
+import type { z } from 'zod';
+
+import { record, text } from '@/core/api/jsonFields';
+
+const UserCoachesSchema = record(
+  {
+    /** Opens the coach's detail. */
+    id: text(),
+    firstName: text(),
+    lastName: text(),
+    city: text(),
+    club: text(),
+    /** Absolute address of the photo. */
+    imageUrl: text(),
+    clubId: text(),
+  },
+  ['clubId'],
+);
+
+/** A coach as listed: the coaches list, a club's coaches. */
+export type UserCoachesModel = z.output<typeof UserCoachesSchema>;
+
+export const UserCoachesModel = {
+  schema: UserCoachesSchema,
+  fromJson: (json: unknown): UserCoachesModel => UserCoachesSchema.parse(json),
+};
