@@ -155,6 +155,16 @@ const gallery = object({
   images: list(object(fieldsOf('title fileUrl', text))),
 });
 
+const rankingLine = object({
+  ...fieldsOf('id playerId playerFirstName playerLastName playerAge clubLogoUrl countryCode', text),
+  ...fieldsOf('move rank point tournamentCount', int),
+});
+
+const topRanking = object({
+  ...fieldsOf('playerId firstName lastName countryCodeAlpha2 countryCodeAlpha3 countryName', text),
+  ...fieldsOf('rank point', int),
+});
+
 /** What "data" holds, by endpoint path as the app writes it. */
 export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/Sponsor/GetList': list(sponsor),
@@ -175,6 +185,10 @@ export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/News/GetById': newsItem,
   'api/v1/Gallery/GetList': list(galleryListItem),
   'api/v1/Gallery/Get': gallery,
+  'api/v1/Ranking/GetRanking': list(rankingLine),
+  // Any plain value is read as a date's text.
+  'api/v1/Ranking/GetDates': list(text),
+  'api/v1/Ranking/GetTopRankings': list(topRanking),
 };
 
 function check(schema: Schema, value: unknown, at: string, errors: string[]): void {

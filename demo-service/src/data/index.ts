@@ -2,6 +2,7 @@ import { benchGallery, buildGalleries, type Gallery } from './galleries';
 import { buildNews, type NewsItem } from './news';
 import { buildPlayerPool, type PlayerPool } from './players';
 import { entriesByPlayer } from './playerTournaments';
+import { buildRankings, type RankingData } from './rankings';
 import { buildTournamentDetail, type DrawEntry, type TournamentDetail } from './tournamentDetail';
 import { buildTournaments, type Tournament } from './tournaments';
 
@@ -20,6 +21,8 @@ export interface DemoData {
   galleries: readonly Gallery[];
   /** A listed gallery or the benchmark's. */
   gallery(id: string): Gallery | undefined;
+  /** Ranking dates, tables and top lists of the three series. */
+  rankings: RankingData;
 }
 
 export function buildDemoData(today: number): DemoData {
@@ -48,5 +51,6 @@ export function buildDemoData(today: number): DemoData {
     newsItem: (id) => newsById.get(id),
     galleries,
     gallery: (id) => galleryById.get(id),
+    rankings: buildRankings(players, today),
   };
 }

@@ -3,6 +3,7 @@ import { ageGroupRoutes } from './ageGroup';
 import { categoryRoutes } from './category';
 import { galleryRoutes } from './gallery';
 import { newsRoutes } from './news';
+import { rankingRoutes } from './ranking';
 import { rulesRoutes } from './rules';
 import { sponsorRoutes } from './sponsor';
 import { tournamentRoutes } from './tournament';
@@ -20,6 +21,7 @@ const TABLES: RouteTable[] = [
   rulesRoutes,
   newsRoutes,
   galleryRoutes,
+  rankingRoutes,
 ];
 
 const HANDLERS = new Map<string, RouteHandler>(
