@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { NewsDetailScreen } from '@/features/news/presentation/screens/NewsDetailScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  return <BranchPlaceholderScreen title="News" id={id ?? ''} />;
+  return <NewsDetailScreen id={id ?? ''} newsBloc={locator.get('NewsManageBloc')} />;
 }

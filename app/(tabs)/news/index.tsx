@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { NewsCircularGalleryScreen } from '@/features/news/presentation/screens/NewsCircularGalleryScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="News" />;
+  return <NewsCircularGalleryScreen newsBloc={locator.get('NewsManageBloc')} />;
 }

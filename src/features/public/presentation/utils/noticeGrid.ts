@@ -1,11 +1,6 @@
-/** Gap between grid cells, across and down. */
-export const GRID_GAP = 16;
+import type { GridRule } from '@/core/constants/gridCells';
 
-export interface GridRule {
-  columns: number;
-  /** Height a card is designed for; the cell's shape follows from it. */
-  cardHeight: number;
-}
+export { GRID_GAP, gridCellSize, type GridRule } from '@/core/constants/gridCells';
 
 /** Announcements: one column below 500, else two. */
 export function announcementGridRule(screenWidth: number): GridRule {
@@ -17,18 +12,4 @@ export function circularGridRule(screenWidth: number): GridRule {
   if (screenWidth < 500) return { columns: 1, cardHeight: 560 };
   if (screenWidth < 900) return { columns: 2, cardHeight: 600 };
   return { columns: 3, cardHeight: 580 };
-}
-
-/**
- * Size of one cell. The width-to-height ratio is the screen width / (columns × card height),
- * gaps not counted; the width is what is left of the row after the margins and gaps.
- */
-export function gridCellSize(
-  screenWidth: number,
-  sideMargin: number,
-  { columns, cardHeight }: GridRule,
-): { width: number; height: number } {
-  const width = (screenWidth - 2 * sideMargin - GRID_GAP * (columns - 1)) / columns;
-  const ratio = screenWidth / (columns * cardHeight);
-  return { width, height: width / ratio };
 }

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { useAppConsts } from '@/core/constants/AppConsts';
+import { statusFor } from '@/core/state/SingleRecordGuard';
+import { useBlocState } from '@/core/state/useBlocState';
+import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
+import { StatusPage } from '@/core/views/StatusPage';
+
+import { GetByIdNews } from '../state/GetByIdNewsStatus';
+import type { NewsManageBloc } from '../state/NewsManageBloc';
+import { GetByIdNewsRequest } from '../state/NewsManageEvent';
+import { NewsDetailCard } from '../views/NewsDetailCard';
+
+/** One news item; asks for it when first shown, and shows loading until it holds this item. */
+export function NewsDetailScreen({ id, newsBloc }: { id: string; newsBloc: NewsManageBloc }) {
+  const state = useBlocState(newsBloc);
+  const { width, bodyMargin } = useAppConsts();
+  const send = useCallback(() => void newsBloc.add(new GetByIdNewsRequest(id)), [newsBloc, id]);
+  useSingleRecordRequest(id, () => newsBloc.state.newsDetailId, send);
+
+  const status = statusFor(
+    state.newsDetailId,
+    id,
+    state.getByIdNewsStatus,
+    () => new GetByIdNews.Loading(),
+  );
+  if (status.kind !== 'GetByIdNewsSuccess') {
+    return (
+      <StatusPage
+        testID="newsDetailScreen"
+        failure={
+          status.kind === 'GetByIdNewsFailure'
+            ? { type: status.failure.type, onRetry: send }
+            : undefined
+        }
+      />
+    );
+  }
+  return (
+    <ScrollView
+      testID="newsDetailScreen"
+      style={styles.page}
+      contentContainerStyle={{ paddingHorizontal: bodyMargin }}
+    >
+      <NewsDetailCard news={status.data} contentWidth={width - 2 * bodyMargin} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

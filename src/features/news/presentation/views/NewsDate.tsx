@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { showMiladyDate } from '@/core/extensions/dateFormat';
+
+/** A calendar icon and the date in the calendar form, or "- - -" without one. */
+export function NewsDate({ date }: { date: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="calendar-today" size={16} color={colors.textSoft} />
+      <Text style={[AppStyles.bodySmallMedium, styles.text]}>
+        {date === undefined ? '- - -' : showMiladyDate(date)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { color: colors.textSoft },
+});
