@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-measure/*',
+      'dist-prod/*',
       '.measure/*',
       'dist-android/*',
       '.expo/*',

@@ -47,3 +47,27 @@ build_web() {
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
 }
+
+# Strings found only in bench and catalogue code (the testIDs of their pages).
+DEV_ONLY_MARKERS=(bracketBenchScreen cataloguePage)
+
+# Fails unless every folder given holds every marker (proves the markers still mark something).
+expect_dev_code() {
+  local folder marker
+  for folder in "$@"; do
+    for marker in "${DEV_ONLY_MARKERS[@]}"; do
+      grep -rqaF -e "$marker" "$folder" || { echo "no \"$marker\" in $folder" >&2; return 1; }
+    done
+  done
+}
+
+# Fails when a bundle in one of the folders holds bench or catalogue code.
+expect_no_dev_code() {
+  local args=() marker found
+  for marker in "${DEV_ONLY_MARKERS[@]}"; do args+=(-e "$marker"); done
+  if found="$(grep -rlaF "${args[@]}" "$@")"; then
+    echo "bench or catalogue code in a production bundle:" >&2
+    echo "$found" >&2
+    return 1
+  fi
+}

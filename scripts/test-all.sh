@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check: typecheck, lint, unit and view tests, the demo service's tests, the Android
-# bundle export and the end-to-end tests in Chromium against the web build and the demo service.
+# bundle export, the check that production bundles hold no bench or catalogue code, and the
+# end-to-end tests in Chromium against the web build and the demo service.
 set -euo pipefail
 source "$(dirname "$0")/lib.sh"
 started=$(date +%s)
@@ -24,9 +25,14 @@ log "android bundle export"
 npx expo export --platform android --output-dir dist-android >/dev/null
 test -n "$(find dist-android -name '*.hbc' -print -quit)"
 
+log "production bundles hold no bench or catalogue code"
+(unset EXPO_PUBLIC_DEV_CATALOGUE && build_web dist-prod)
+expect_no_dev_code dist-prod dist-android
+
 log "end-to-end tests"
 # The e2e build talks to whichever demo service served it, and shows the view catalogue.
 EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
+expect_dev_code dist-e2e
 npx playwright test
 
 mkdir -p .measure

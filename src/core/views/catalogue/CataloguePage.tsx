@@ -68,6 +68,7 @@ function ViewsPage() {
   const insets = useSafeAreaInsets();
   const { bodyMargin } = useAppConsts();
   return (
+    // The testID marks catalogue code: the test command checks that production bundles lack it.
     <ScrollView
       testID="cataloguePage"
       style={styles.page}

@@ -13,6 +13,11 @@ declare global {
   var __bracketBench: { mountedAt?: number } | undefined;
 }
 
+export interface BracketBenchScreenProps {
+  withFlags?: boolean;
+  withMoreDraws?: boolean;
+}
+
 /**
  * Development page that shows a 128-player draw on the draw-sheet tab. "Mount" and "Unmount"
  * let a timing script measure each mount apart from the app's start-up. Without flags, the
@@ -22,10 +27,7 @@ declare global {
 export function BracketBenchScreen({
   withFlags = true,
   withMoreDraws = false,
-}: {
-  withFlags?: boolean;
-  withMoreDraws?: boolean;
-}) {
+}: BracketBenchScreenProps) {
   const draws = useMemo(
     () => [
       makeBenchDraw({ size: 128, withFlags }),
@@ -44,6 +46,7 @@ export function BracketBenchScreen({
     setMounted(!mounted);
   };
   return (
+    // The testID marks bench code: the test command checks that production bundles lack it.
     <SafeAreaView style={styles.root} testID="bracketBenchScreen">
       <View style={styles.bar}>
         <Text style={AppStyles.bodyMediumBold}>Bracket bench: 128 players</Text>
