@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TournamentDetailScreen } from '@/features/tournament/presentation/screens/TournamentDetailScreen';
+import { TournamentDetailScreen } from '@/features/tournament/presentation/screens/lazyTournamentScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { TournamentsScreen } from '@/features/tournament/presentation/screens/TournamentsScreen';
+import { TournamentsScreen } from '@/features/tournament/presentation/screens/lazyTournamentScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

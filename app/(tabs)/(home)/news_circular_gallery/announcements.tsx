@@ -1,4 +1,4 @@
-import { AnnouncementsScreen } from '@/features/public/presentation/screens/AnnouncementsScreen';
+import { AnnouncementsScreen } from '@/features/public/presentation/screens/lazyPublicScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

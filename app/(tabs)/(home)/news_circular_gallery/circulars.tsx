@@ -1,4 +1,4 @@
-import { CircularsScreen } from '@/features/public/presentation/screens/CircularsScreen';
+import { CircularsScreen } from '@/features/public/presentation/screens/lazyPublicScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

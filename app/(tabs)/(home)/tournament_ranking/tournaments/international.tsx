@@ -1,4 +1,4 @@
-import { TournamentsInternationalScreen } from '@/features/tournament/presentation/screens/TournamentsInternationalScreen';
+import { TournamentsInternationalScreen } from '@/features/tournament/presentation/screens/lazyTournamentScreens';
 import { locator } from '@/locator';
 
 export default function Route() {
