@@ -1,4 +1,4 @@
-import { AgeGroupScreen } from '@/features/public/presentation/screens/AgeGroupScreen';
+import { AgeGroupScreen } from '@/features/public/presentation/screens/lazyPublicScreens';
 
 export default function Route() {
   return <AgeGroupScreen />;
