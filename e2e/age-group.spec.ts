@@ -7,8 +7,12 @@ test('the age-group table reads right to left, this year first after "Age Group"
   const heading = page.getByTestId('ageGroupTableHeading');
   await expect(heading).toBeVisible();
   const year = new Date().getFullYear();
-  const xOf = async (text: string) =>
-    (await heading.getByText(text, { exact: true }).boundingBox())!.x;
+  const xOf = async (text: string) => {
+    const cell = heading.getByText(text, { exact: true });
+    // The table may still be measuring its columns: wait until the cell is laid out.
+    await expect(cell).toBeVisible();
+    return (await cell.boundingBox())!.x;
+  };
   const ageGroup = await xOf('Age Group');
   const thisYear = await xOf(String(year));
   const nextYear = await xOf(String(year + 1));
