@@ -6,13 +6,50 @@ function twoDigits(n: number): string {
 const ISO_DATE =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+/**
+ * Milliseconds since 1970 of a UTC date and time, NaN outside the range a date can hold.
+ * setUTCFullYear keeps years 0 to 99 as written (Date.UTC would read them as 19xx).
+ */
+function utcMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): number {
+  const value = new Date(0);
+  value.setUTCFullYear(year, month - 1, day);
+  value.setUTCHours(hour, minute, second, 0);
+  return value.getTime();
+}
+
+function utcDateText(millis: number): string {
+  const value = new Date(millis);
+  return `${value.getUTCFullYear()}/${twoDigits(value.getUTCMonth() + 1)}/${twoDigits(value.getUTCDate())}`;
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
 }
 
 /**
  * Display form of a date text: year/MM/dd. A text without a zone is read as written; one with
- * "Z" or an offset is an instant whose UTC date is shown. Anything that is not a date comes back unchanged.
+ * "Z" or an offset is an instant whose UTC date is shown. Anything that is not a date, including
+ * a date outside the range a date can hold, comes back unchanged.
  */
 export function showMiladyDate(value: string): string {
   const match = ISO_DATE.exec(value.trim());
@@ -26,20 +63,11 @@ export function showMiladyDate(value: string): string {
   const second = s === undefined ? 0 : Number(s);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return value;
   if (hour > 24 || minute > 59 || second > 59) return value;
-  if (zone === undefined) {
-    // Local time: the date is the date as written (24:00 rolls to the next day).
-    const local = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-    return `${local.getUTCFullYear()}/${twoDigits(local.getUTCMonth() + 1)}/${twoDigits(local.getUTCDate())}`;
-  }
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-  }
-  const instant = Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000;
-  const utc = new Date(instant);
-  return `${utc.getUTCFullYear()}/${twoDigits(utc.getUTCMonth() + 1)}/${twoDigits(utc.getUTCDate())}`;
+  // A zoneless text keeps its written date (24:00 rolls to the next day); a zoned one is moved to UTC.
+  const offset = zone === undefined ? 0 : zoneOffsetMinutes(zone);
+  const millis = utcMillis(year, month, day, hour, minute, second) - offset * 60_000;
+  if (!Number.isFinite(millis) || Math.abs(millis) > 8.64e15) return value;
+  return utcDateText(millis);
 }
 
 /** Query form of a date: year-MM-dd in the value's own (local) zone; the time is dropped. */
