@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -169,6 +170,24 @@ const MenuList = memo(function MenuList({
   const scrollable = content > viewport + 1 && viewport > 0;
   const thumb = scrollable ? Math.max(THUMB_MIN, (viewport * viewport) / content) : 0;
   const thumbTravel = viewport - thumb;
+  const selectedIndex = useMemo(
+    () => (selected === undefined ? -1 : items.indexOf(selected)),
+    [items, selected],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<string>) => (
+      <MenuItem
+        item={item}
+        index={index}
+        count={items.length}
+        disabled={disabled}
+        selected={index === selectedIndex}
+        onChoose={onChoose}
+        testID={testID}
+      />
+    ),
+    [items.length, disabled, selectedIndex, onChoose, testID],
+  );
   const translateY = scrollable
     ? scrollY.interpolate({
         inputRange: [0, content - viewport],
@@ -182,35 +201,21 @@ const MenuList = memo(function MenuList({
       style={styles.menuInner}
       onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
     >
-      <Animated.ScrollView
+      <Animated.FlatList
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
+        initialNumToRender={8}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={(_w: number, h: number) => setContent(h)}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: true,
         })}
-      >
-        {items.map((item, index) => (
-          <Pressable
-            key={`${index}-${item}`}
-            testID={`${testID}Item-${index}`}
-            accessibilityRole="menuitem"
-            accessibilityLabel={item}
-            accessibilityState={{ disabled, selected: item === selected }}
-            disabled={disabled}
-            onPress={() => onChoose(item)}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-          >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[AppStyles.bodySmallMedium, disabled && styles.itemDisabled]}
-            >
-              {item}
-            </Text>
-          </Pressable>
-        ))}
-      </Animated.ScrollView>
+      />
       {scrollable ? (
         <Animated.View
           pointerEvents="none"
@@ -218,6 +223,55 @@ const MenuList = memo(function MenuList({
         />
       ) : null}
     </View>
+  );
+});
+
+const itemKey = (item: string, index: number) => `${index}-${item}`;
+const itemLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
+});
+
+const MenuItem = memo(function MenuItem({
+  item,
+  index,
+  count,
+  disabled,
+  selected,
+  onChoose,
+  testID,
+}: {
+  item: string;
+  index: number;
+  count: number;
+  disabled: boolean;
+  selected: boolean;
+  onChoose: (item: string) => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={`${testID}Item-${index}`}
+      role="menuitem"
+      aria-label={item}
+      aria-disabled={disabled}
+      aria-current={selected || undefined}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      accessibilityState={{ disabled, selected }}
+      disabled={disabled}
+      onPress={() => onChoose(item)}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[AppStyles.bodySmallMedium, disabled && styles.itemDisabled]}
+      >
+        {item}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -84,10 +84,12 @@ function DetailBody({
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
 }) {
-  const { isTabletSize } = useAppConsts();
+  const { isTabletSize, height: windowHeight } = useAppConsts();
   // Pages that scroll on their own get the page's height, so the header can scroll away above them.
   const [viewportHeight, setViewportHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+  // Long lists scroll on their own within the page's height, so only the rows in view are drawn.
+  const listHeight = viewportHeight || windowHeight;
 
   return (
     <ScrollView
@@ -108,7 +110,10 @@ function DetailBody({
       <TabPages controller={controller} swipeEnabled={swipeEnabled} testID="detailPages">
         <TournamentDetailOverViewTab tournament={detail.tournament} />
         <TournamentDetailFactSheetTab factSheet={detail.factSheet} />
-        <TournamentDetailAcceptanceListTab acceptanceList={detail.acceptanceList} />
+        <TournamentDetailAcceptanceListTab
+          acceptanceList={detail.acceptanceList}
+          listHeight={listHeight}
+        />
         <View style={{ height: viewportHeight }}>
           <TournamentDetailDrawSheetTab draws={detail.draws} />
         </View>
@@ -116,8 +121,9 @@ function DetailBody({
           dates={detail.orderOfPlayDates}
           tournamentId={detail.tournament.id ?? ''}
           tournamentBloc={tournamentBloc}
+          listHeight={listHeight}
         />
-        <TournamentDetailResultTab results={detail.results} />
+        <TournamentDetailResultTab results={detail.results} listHeight={listHeight} />
       </TabPages>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -12,10 +13,14 @@ import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailText
 /** The accepted players as a table of position, name, age and ranking. */
 export function TournamentDetailAcceptanceListTab({
   acceptanceList,
+  listHeight,
 }: {
   acceptanceList: readonly TournamentAcceptanceListModel[];
+  /** The most the table may take up before it scrolls on its own (the page's height). */
+  listHeight: number;
 }) {
   const { bodyMargin, height, width } = useAppConsts();
+  const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
   return (
     <View testID="acceptanceListTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
       <View style={styles.box}>
@@ -25,8 +30,10 @@ export function TournamentDetailAcceptanceListTab({
           <CustomDataTable
             testID="acceptanceListTable"
             columns={ACCEPTANCE_LIST_COLUMNS}
-            rows={acceptanceListRows(acceptanceList)}
+            virtualized
+            rows={rows}
             horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
+            style={{ maxHeight: listHeight }}
           />
         )}
       </View>

@@ -77,7 +77,7 @@ describe('TournamentDetailDrawSheetTab', () => {
     expect(mounted()).toBeLessThan(30);
     await act(async () => {
       layout('drawSheetScroll', { width: 358, height: 800 });
-      layout('drawSheetEntry-0', { width: 358, height: 9292 });
+      layout('drawSheetCell-0', { width: 358, height: 9292 });
       layout('drawBracket-0', { width: 358, height: 9292 });
     });
     await settle();

@@ -1,11 +1,16 @@
-import { memo, useCallback, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { type SharedValue, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
@@ -33,14 +38,24 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
   const { bodyMargin } = useAppConsts();
   const scrollY = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  const cellTops = useMemo(() => new CellTops(), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewportHeight.set(event.nativeEvent.layout.height);
     },
     [viewportHeight],
+  );
+  const renderDraw = useCallback(
+    ({ item, index }: ListRenderItemInfo<TournamentDrawModel>) => (
+      <DrawSheetEntry draw={item} index={index} scrollY={scrollY} viewportHeight={viewportHeight} />
+    ),
+    [scrollY, viewportHeight],
   );
 
   if (draws.length === 0) {
@@ -52,23 +67,67 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
   }
   return (
     <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        testID="drawSheetScroll"
-      >
-        {draws.map((draw, i) => (
-          <DrawSheetEntry
-            key={i}
-            draw={draw}
-            index={i}
-            scrollY={scrollY}
-            viewportHeight={viewportHeight}
-          />
-        ))}
-      </Animated.ScrollView>
+      <CellTopsContext.Provider value={cellTops}>
+        <FlatList
+          data={draws}
+          renderItem={renderDraw}
+          keyExtractor={drawKey}
+          CellRendererComponent={DrawCell}
+          // A bracket mounts only its visible cards, but lays out all of them: few at a time.
+          initialNumToRender={4}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          nestedScrollEnabled
+          testID="drawSheetScroll"
+        />
+      </CellTopsContext.Provider>
     </View>
+  );
+}
+
+const drawKey = (_draw: TournamentDrawModel, index: number) => String(index);
+
+/** Where each list cell starts in the scrolled content; a draw's visible band is taken from it. */
+class CellTops {
+  private readonly tops = new Map<number, number>();
+  private readonly listeners = new Map<number, (top: number) => void>();
+
+  report(index: number, top: number) {
+    this.tops.set(index, top);
+    this.listeners.get(index)?.(top);
+  }
+
+  listen(index: number, listener: (top: number) => void): () => void {
+    this.listeners.set(index, listener);
+    const known = this.tops.get(index);
+    if (known !== undefined) listener(known);
+    return () => {
+      if (this.listeners.get(index) === listener) this.listeners.delete(index);
+    };
+  }
+}
+
+const CellTopsContext = createContext<CellTops | null>(null);
+
+function DrawCell({
+  index,
+  onLayout,
+  ...rest
+}: ViewProps & { index: number; item?: TournamentDrawModel; cellKey?: string }) {
+  const tops = useContext(CellTopsContext);
+  const { item: _item, cellKey: _cellKey, ...viewProps } = rest;
+  return (
+    <View
+      {...viewProps}
+      testID={`drawSheetCell-${index}`}
+      onLayout={(event) => {
+        onLayout?.(event);
+        tops?.report(index, event.nativeEvent.layout.y);
+      }}
+    />
   );
 }
 
@@ -90,11 +149,13 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
   );
   const offsetTop = useSharedValue(Number.POSITIVE_INFINITY);
   const dividerSpace = index > 0 ? DIVIDER_ABOVE + DIVIDER_HEIGHT + DIVIDER_BELOW : 0;
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      offsetTop.set(event.nativeEvent.layout.y + dividerSpace);
-    },
-    [offsetTop, dividerSpace],
+  const tops = useContext(CellTopsContext);
+  useEffect(
+    () =>
+      tops?.listen(index, (top) => {
+        offsetTop.set(top + dividerSpace);
+      }),
+    [tops, index, offsetTop, dividerSpace],
   );
   const visibleBand = useDerivedValue(() => {
     if (!Number.isFinite(offsetTop.get()) || viewportHeight.get() === 0) return null;
@@ -103,7 +164,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
   });
 
   return (
-    <View onLayout={onLayout} testID={`drawSheetEntry-${index}`}>
+    <View testID={`drawSheetEntry-${index}`}>
       {index > 0 && <View style={styles.divider} />}
       {rounds.length > 0 ? (
         <TournamentBracket
@@ -123,7 +184,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
       ) : (
         <View testID={`drawSheetEmptyDraw-${index}`}>
           <View style={styles.emptyDrawName}>
-            <Text style={AppStyles.titleSmallBold} numberOfLines={1}>
+            <Text role="heading" aria-level={3} style={AppStyles.titleSmallBold} numberOfLines={1}>
               {draw.drawName ?? 'Draw Name'}
             </Text>
           </View>

@@ -1,10 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
-import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -15,7 +13,12 @@ import type { TournamentOrderOfPlayDatesModel } from '../../data/models/Tourname
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetOrderOfPlayRequest } from '../state/TournamentManageEvent';
-import { orderOfPlayRowOrders, orderOfPlayScrollsSideways } from '../utils/orderOfPlayRules';
+import {
+  indexPlays,
+  orderOfPlayRowOrders,
+  orderOfPlayScrollsSideways,
+} from '../utils/orderOfPlayRules';
+import { DayChips } from '../views/DayChips';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -29,10 +32,13 @@ export function TournamentDetailOrderOfPlayTab({
   dates,
   tournamentId,
   tournamentBloc,
+  listHeight,
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
   tournamentId: string;
   tournamentBloc: TournamentManageBloc;
+  /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
+  listHeight: number;
 }) {
   const { getOrderOfPlayStatus: status } = useBlocState(tournamentBloc);
   const { bodyMargin, height } = useAppConsts();
@@ -62,19 +68,12 @@ export function TournamentDetailOrderOfPlayTab({
   const statusArea = { minHeight: height / 2 };
   return (
     <View testID="orderOfPlayTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-      {dates.length > 0 && (
-        <View style={styles.chips}>
-          {dates.map((day, index) => (
-            <DayChip
-              key={day.id ?? index}
-              day={day}
-              index={index}
-              selected={index === selected.index}
-              onPress={onChip}
-            />
-          ))}
-        </View>
-      )}
+      <DayChips
+        dates={dates}
+        selectedIndex={selected.index}
+        onPress={onChip}
+        maxHeight={listHeight / 3}
+      />
       {status.kind === 'TournamentGetOrderOfPlayLoading' && (
         <View style={statusArea}>
           <LoadingState />
@@ -87,88 +86,52 @@ export function TournamentDetailOrderOfPlayTab({
       )}
       {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
         <View style={styles.box}>
-          <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} />
+          <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} maxHeight={listHeight} />
         </View>
       )}
     </View>
   );
 }
 
-const DayChip = memo(function DayChip({
-  day,
-  index,
-  selected,
-  onPress,
-}: {
-  day: TournamentOrderOfPlayDatesModel;
-  index: number;
-  selected: boolean;
-  onPress: (index: number, dayId: string | undefined) => void;
-}) {
-  return (
-    <Pressable
-      testID={`dayChip-${day.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={() => onPress(index, day.id)}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-    >
-      <Text style={[AppStyles.bodySmallBold, selected ? styles.chipTextSelected : styles.chipText]}>
-        {day.date === undefined ? 'Date' : showMiladyDate(day.date)}
-      </Text>
-    </Pressable>
-  );
-});
-
 function CourtTable({
   orderOfPlay,
   emptyHeight,
+  maxHeight,
 }: {
   orderOfPlay: TournamentOrderOfPlayModel;
   emptyHeight: number;
+  maxHeight: number;
 }) {
   const { width } = useAppConsts();
-  const courts = orderOfPlay.courts ?? [];
+  const courts = useMemo(() => orderOfPlay.courts ?? [], [orderOfPlay]);
+  const rows = useMemo(() => {
+    const plays = indexPlays(orderOfPlay.plays);
+    return orderOfPlayRowOrders(orderOfPlay.plays).map((order): DataRow =>
+      courts.map((court, c) => (
+        <TournamentDetailOrderOfPlayCell key={c} court={court} order={order} plays={plays} />
+      )),
+    );
+  }, [orderOfPlay, courts]);
+  const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
+  const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
   if (courts.length === 0) return <EmptyState height={emptyHeight} />;
-  const plays = orderOfPlay.plays ?? [];
-  const rows: DataRow[] = orderOfPlayRowOrders(plays).map((order) =>
-    courts.map((court, c) => (
-      <TournamentDetailOrderOfPlayCell key={c} court={court} order={order} plays={plays} />
-    )),
-  );
   return (
     <CustomDataTable
       testID="orderOfPlayTable"
-      columns={courts.map((court) => court.name ?? '')}
-      columnWidths={courts.map(() => ORDER_OF_PLAY_CELL_WIDTH)}
+      virtualized
+      columns={columns}
+      columnWidths={columnWidths}
       rows={rows}
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
+      style={{ maxHeight }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    columnGap: 8,
-    rowGap: 6,
-    marginBottom: 20,
-  },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: AppConsts.smallBorderRadius,
-  },
-  chipSelected: { backgroundColor: colors.primary },
-  chipIdle: { backgroundColor: colors.black },
-  chipText: { color: colors.white },
-  chipTextSelected: { color: colors.black },
   box: {
     paddingVertical: 16,
     borderRadius: AppConsts.mediumBorderRadius,

@@ -1,5 +1,5 @@
-import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
@@ -7,72 +7,102 @@ import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { EmptyState } from '@/core/views/EmptyState';
 
-import type { Draw, Round, TournamentResultModel } from '../../data/models/TournamentResultModel';
-import { RESULT_SIDE_WIDTH_DIVISOR, resultLineTexts } from '../utils/resultLineRules';
+import type { Draw, TournamentResultModel } from '../../data/models/TournamentResultModel';
+import {
+  RESULT_SIDE_WIDTH_DIVISOR,
+  resultEntries,
+  resultLineTexts,
+  type ResultEntry,
+} from '../utils/resultLineRules';
 
 const ROUND_BLUE = '#53B1FD';
 
-/** The finished matches of every draw, round by round. */
+/**
+ * The finished matches of every draw, round by round. The draws' names, round headers and result
+ * lines are one list, scrolling on its own within `listHeight`, so long results draw only what is
+ * in view.
+ */
 export function TournamentDetailResultTab({
   results,
+  listHeight,
 }: {
   results: readonly TournamentResultModel[];
+  /** The most the list may take up before it scrolls on its own (the page's height). */
+  listHeight: number;
 }) {
   const { bodyMargin, height, width } = useAppConsts();
   const sideWidth = width / RESULT_SIDE_WIDTH_DIVISOR;
+  const entries = useMemo(() => resultEntries(results), [results]);
+  const renderEntry = useCallback(
+    ({ item }: ListRenderItemInfo<ResultEntry>) => (
+      <ResultEntryView entry={item} sideWidth={sideWidth} />
+    ),
+    [sideWidth],
+  );
   return (
     <View testID="resultTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
       <View style={styles.box}>
         {results.length === 0 ? (
           <EmptyState height={height / 2} />
         ) : (
-          results.map((result, index) => (
-            <ResultBlock key={index} result={result} index={index} sideWidth={sideWidth} />
-          ))
+          <FlatList
+            testID="resultList"
+            data={entries}
+            renderItem={renderEntry}
+            keyExtractor={entryKey}
+            initialNumToRender={16}
+            windowSize={7}
+            nestedScrollEnabled
+            style={{ maxHeight: listHeight }}
+          />
         )}
       </View>
     </View>
   );
 }
 
-const ResultBlock = memo(function ResultBlock({
-  result,
-  index,
+const entryKey = (entry: ResultEntry) => entry.key;
+
+const ResultEntryView = memo(function ResultEntryView({
+  entry,
   sideWidth,
 }: {
-  result: TournamentResultModel;
-  index: number;
+  entry: ResultEntry;
   sideWidth: number;
 }) {
-  return (
-    <View style={index > 0 && styles.blockGap} testID={`resultBlock-${index}`}>
-      <Text style={[AppStyles.titleSmallBold, styles.drawName]}>{result.name ?? 'Name'}</Text>
-      <View style={styles.rounds}>
-        {(result.rounds ?? []).map((round, roundIndex) => (
-          <ResultRound key={roundIndex} round={round} sideWidth={sideWidth} />
-        ))}
-      </View>
-    </View>
-  );
-});
-
-function ResultRound({ round, sideWidth }: { round: Round; sideWidth: number }) {
-  return (
-    <View>
-      <View style={styles.roundHeader}>
-        <Text style={[AppStyles.bodyMediumBold, styles.roundName]}>
-          {round.name ?? 'Round Name'}
+  switch (entry.kind) {
+    case 'draw':
+      return (
+        <Text
+          role="heading"
+          aria-level={3}
+          testID={`resultBlock-${entry.drawIndex}`}
+          style={[
+            AppStyles.titleSmallBold,
+            styles.drawName,
+            entry.drawIndex > 0 && styles.blockGap,
+          ]}
+        >
+          {entry.name}
         </Text>
-      </View>
-      {(round.draws ?? []).map((draw, drawIndex) => (
-        <Fragment key={drawIndex}>
-          {drawIndex > 0 && <AppDottedLine margin={styles.dotted} />}
-          <ResultLine draw={draw} sideWidth={sideWidth} />
-        </Fragment>
-      ))}
-    </View>
-  );
-}
+      );
+    case 'round':
+      return (
+        <View style={[styles.roundHeader, !entry.firstInDraw && styles.roundGap]}>
+          <Text role="heading" aria-level={4} style={[AppStyles.bodyMediumBold, styles.roundName]}>
+            {entry.name}
+          </Text>
+        </View>
+      );
+    case 'line':
+      return (
+        <View>
+          {!entry.firstInRound && <AppDottedLine margin={styles.dotted} />}
+          <ResultLine draw={entry.draw} sideWidth={sideWidth} />
+        </View>
+      );
+  }
+});
 
 function ResultLine({ draw, sideWidth }: { draw: Draw; sideWidth: number }) {
   const texts = resultLineTexts(draw);
@@ -112,7 +142,7 @@ const styles = StyleSheet.create({
   },
   blockGap: { marginTop: 48 },
   drawName: { marginHorizontal: 12, marginBottom: 24 },
-  rounds: { gap: 24 },
+  roundGap: { marginTop: 24 },
   roundHeader: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.black,

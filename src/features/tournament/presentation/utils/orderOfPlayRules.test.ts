@@ -1,5 +1,6 @@
 import type { Court, Play } from '../../data/models/TournamentOrderOfPlayModel';
 import {
+  indexPlays,
   orderOfPlayCellTexts,
   orderOfPlayRowOrders,
   orderOfPlayScrollsSideways,
@@ -16,6 +17,11 @@ describe('orderOfPlayRowOrders', () => {
     ['order 0 makes a row', [{ order: 0 }, { order: 2 }], [0, 2]],
     ['negative orders never show', [{ order: -1 }, { order: 1 }], [1]],
     ['a play without an order beside ordered ones is skipped', [{}, { order: 2 }], [2]],
+    [
+      'a huge order is one row, not a count up to it',
+      [{ order: 2 ** 31 - 1 }, { order: 1 }],
+      [1, 2 ** 31 - 1],
+    ],
   ])('%s', (_name, plays, orders) => {
     expect(orderOfPlayRowOrders(plays)).toEqual(orders);
   });
@@ -59,7 +65,7 @@ describe('orderOfPlayCellTexts', () => {
   };
 
   it('shows a singles play with its line of facts, the players alone and the winner', () => {
-    expect(orderOfPlayCellTexts(CENTRE, 1, [singles])).toEqual({
+    expect(orderOfPlayCellTexts(CENTRE, 1, indexPlays([singles]))).toEqual({
       heading: 'Starts at 10:00',
       info: "MS Men's Open Round of 32",
       sideOne: 'Milo Corvin',
@@ -80,14 +86,18 @@ describe('orderOfPlayCellTexts', () => {
       friendTwoFirstName: 'Emil',
       friendTwoLastName: 'Rusk',
     };
-    const texts = orderOfPlayCellTexts(CENTRE, 1, [doubles]);
+    const texts = orderOfPlayCellTexts(CENTRE, 1, indexPlays([doubles]));
     expect(texts.info).toBe("MD Men's Open Round of 32");
     expect(texts.sideOne).toBe('Milo Corvin - Ivo Brandt');
     expect(texts.sideTwo).toBe('Hadrian Albrecht - Emil Rusk');
   });
 
   it('an empty partner name still counts as a partner', () => {
-    const texts = orderOfPlayCellTexts(CENTRE, 1, [{ ...singles, friendOneFirstName: '' }]);
+    const texts = orderOfPlayCellTexts(
+      CENTRE,
+      1,
+      indexPlays([{ ...singles, friendOneFirstName: '' }]),
+    );
     expect(texts.sideOne).toBe('Milo Corvin - ');
     expect(texts.sideTwo).toBe('Hadrian Albrecht');
   });
@@ -99,12 +109,12 @@ describe('orderOfPlayCellTexts', () => {
       { ...singles, heading: 'first' },
       { ...singles, heading: 'second' },
     ];
-    expect(orderOfPlayCellTexts(CENTRE, 1, plays).heading).toBe('first');
-    expect(orderOfPlayCellTexts(COURT_2, 1, plays).heading).toBe('other court');
+    expect(orderOfPlayCellTexts(CENTRE, 1, indexPlays(plays)).heading).toBe('first');
+    expect(orderOfPlayCellTexts(COURT_2, 1, indexPlays(plays)).heading).toBe('other court');
   });
 
   it('a court without a play at the order gets an empty cell of blank lines', () => {
-    expect(orderOfPlayCellTexts(COURT_2, 1, [singles])).toEqual({
+    expect(orderOfPlayCellTexts(COURT_2, 1, indexPlays([singles]))).toEqual({
       heading: '',
       info: undefined,
       sideOne: undefined,
@@ -158,6 +168,6 @@ describe('orderOfPlayCellTexts', () => {
       { sideOneWon: true, sideTwoWon: false },
     ],
   ])('%s', (_name, play, expected) => {
-    expect(orderOfPlayCellTexts(CENTRE, 1, [play])).toMatchObject(expected);
+    expect(orderOfPlayCellTexts(CENTRE, 1, indexPlays([play]))).toMatchObject(expected);
   });
 });

@@ -9,11 +9,10 @@ export const ORDER_OF_PLAY_SCROLL_WIDTH = 760;
  */
 export function orderOfPlayRowOrders(plays: readonly Play[] | undefined): number[] {
   const carried = new Set<number>();
-  for (const play of plays ?? []) if (play.order !== undefined) carried.add(play.order);
-  const largest = Math.max(0, ...carried);
-  const orders: number[] = [];
-  for (let order = 0; order <= largest; order++) if (carried.has(order)) orders.push(order);
-  return orders;
+  for (const play of plays ?? [])
+    if (play.order !== undefined && play.order >= 0) carried.add(play.order);
+  // Sorted rather than counted up to the largest, which a service could make huge.
+  return [...carried].sort((a, b) => a - b);
 }
 
 /** Whether the court table scrolls sideways at a screen width with a number of courts. */
@@ -23,9 +22,23 @@ export function orderOfPlayScrollsSideways(screenWidth: number, courtCount: numb
   return courtCount >= 5;
 }
 
+/** The first play of each court at each order, so a cell finds its play without a scan. */
+export type PlayIndex = ReadonlyMap<string | undefined, ReadonlyMap<number, Play>>;
+
+export function indexPlays(plays: readonly Play[] | undefined): PlayIndex {
+  const index = new Map<string | undefined, Map<number, Play>>();
+  for (const play of plays ?? []) {
+    if (play.order === undefined) continue;
+    let court = index.get(play.courtId);
+    if (!court) index.set(play.courtId, (court = new Map()));
+    if (!court.has(play.order)) court.set(play.order, play);
+  }
+  return index;
+}
+
 /** The play of a court at an order: the first in the list, or none. */
-export function playAt(court: Court, order: number, plays: readonly Play[]): Play | undefined {
-  return plays.find((play) => play.courtId === court.id && play.order === order);
+export function playAt(court: Court, order: number, plays: PlayIndex): Play | undefined {
+  return plays.get(court.id)?.get(order);
 }
 
 /** What one table cell shows; absent lines are left out, empty ones stay as blank lines. */
@@ -65,7 +78,7 @@ function sideNames(
 export function orderOfPlayCellTexts(
   court: Court,
   order: number,
-  plays: readonly Play[],
+  plays: PlayIndex,
 ): OrderOfPlayCellTexts {
   const play: Play = playAt(court, order, plays) ?? {};
   const hasRow = play.row !== undefined;

@@ -1,5 +1,5 @@
 import type { Draw } from '../../data/models/TournamentResultModel';
-import { resultLineTexts } from './resultLineRules';
+import { resultEntries, resultLineTexts } from './resultLineRules';
 
 const MATCH: Draw = {
   playerOneId: 'p1',
@@ -45,5 +45,25 @@ describe('resultLineTexts', () => {
     ],
   ])('%s', (_name, patch, expected) => {
     expect(resultLineTexts({ ...MATCH, ...patch })).toMatchObject(expected);
+  });
+});
+
+describe('resultEntries', () => {
+  it('flattens draws, rounds and lines in order, with placeholder names and first marks', () => {
+    const entries = resultEntries([
+      { name: 'Singles', rounds: [{ name: 'Final', draws: [MATCH, MATCH] }, {}] },
+      {},
+    ]);
+    expect(entries.map((entry) => [entry.kind, entry.key])).toEqual([
+      ['draw', '0'],
+      ['round', '0.0'],
+      ['line', '0.0.0'],
+      ['line', '0.0.1'],
+      ['round', '0.1'],
+      ['draw', '1'],
+    ]);
+    expect(entries[4]).toMatchObject({ name: 'Round Name', firstInDraw: false });
+    expect(entries[5]).toMatchObject({ name: 'Name', drawIndex: 1 });
+    expect(entries[3]).toMatchObject({ firstInRound: false });
   });
 });

@@ -1,4 +1,4 @@
-import type { Draw } from '../../data/models/TournamentResultModel';
+import type { Draw, TournamentResultModel } from '../../data/models/TournamentResultModel';
 
 /** The side parts of a result line are this fraction of the screen width each. */
 export const RESULT_SIDE_WIDTH_DIVISOR = 3.5;
@@ -29,4 +29,30 @@ export function resultLineTexts(draw: Draw): ResultLineTexts {
     leftWon: draw.winnderId === draw.playerOneId,
     rightWon: draw.winnderId === draw.playerTwoId,
   };
+}
+
+/** One piece of the result list: a draw's name, a round's header or a result line. */
+export type ResultEntry =
+  | { kind: 'draw'; key: string; drawIndex: number; name: string }
+  | { kind: 'round'; key: string; name: string; firstInDraw: boolean }
+  | { kind: 'line'; key: string; draw: Draw; firstInRound: boolean };
+
+/** The results as one flat list, draw by draw and round by round, in the service's order. */
+export function resultEntries(results: readonly TournamentResultModel[]): ResultEntry[] {
+  const entries: ResultEntry[] = [];
+  results.forEach((result, d) => {
+    entries.push({ kind: 'draw', key: `${d}`, drawIndex: d, name: result.name ?? 'Name' });
+    (result.rounds ?? []).forEach((round, r) => {
+      entries.push({
+        kind: 'round',
+        key: `${d}.${r}`,
+        name: round.name ?? 'Round Name',
+        firstInDraw: r === 0,
+      });
+      (round.draws ?? []).forEach((draw, l) => {
+        entries.push({ kind: 'line', key: `${d}.${r}.${l}`, draw, firstInRound: l === 0 });
+      });
+    });
+  });
+  return entries;
 }

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 
-import type { Court, Play } from '../../data/models/TournamentOrderOfPlayModel';
-import { orderOfPlayCellTexts } from '../utils/orderOfPlayRules';
+import type { Court } from '../../data/models/TournamentOrderOfPlayModel';
+import { orderOfPlayCellTexts, type PlayIndex } from '../utils/orderOfPlayRules';
 
 export const ORDER_OF_PLAY_CELL_WIDTH = 180;
 
@@ -17,7 +17,7 @@ export const TournamentDetailOrderOfPlayCell = memo(function TournamentDetailOrd
 }: {
   court: Court;
   order: number;
-  plays: readonly Play[];
+  plays: PlayIndex;
 }) {
   const texts = orderOfPlayCellTexts(court, order, plays);
   return (

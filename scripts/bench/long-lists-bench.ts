@@ -1,0 +1,231 @@
+// Opens each list that grows with the service's answer with 10,000 items on the web build in
+// Chromium at phone size, and measures the time from a tap to the first frame that shows its
+// answer: the category drop-down (opening it, choosing an item), the acceptance list, the order
+// of play (opening the tab, a day chip), the results and the draw sheet. Prints JSON.
+//
+//   npx tsx scripts/bench/long-lists-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
+//
+// --dist: a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default /tmp/long-lists-bench-dist;
+// built when missing or with --build). The demo service serves it and every other request; the
+// long answers are made here.
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { createDemoServer } from '../../demo-service/src/server';
+import { makeBenchDraw } from '../../src/features/tournament/presentation/bench/benchDraw';
+import { buildWebExport, launchChromium, median, option, round, wantsBuild } from './benchKit';
+
+const distDir = path.resolve(option('dist') || '/tmp/long-lists-bench-dist');
+const runs = Number(option('runs') || 3);
+const cpu = Number(option('cpu') || 1);
+const COUNT = 10_000;
+const COURTS = 8;
+
+const FIRST = ['Ana', 'Nino', 'Milo', 'Tea', 'Hadrian', 'Salome', 'Lika', 'Corin'];
+const LAST = ['Beridze', 'Corvin', 'Albrecht', 'Melia', 'Varosh', 'Kestrin', 'Duvan'];
+const name = (i: number) => ({ first: FIRST[i % FIRST.length], last: LAST[i % LAST.length] });
+const day = (i: number) =>
+  new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+
+/** The long answers, by the service path they replace. */
+function longAnswers(): Record<string, unknown> {
+  const draw = makeBenchDraw({ size: 8, drawName: 'Main Draw' });
+  return {
+    'Category/GetList': Array.from({ length: COUNT }, (_, i) => ({
+      id: `cat-${i}`,
+      categoryName: `Category ${i + 1}`,
+    })),
+    'Tournament/GetAcceptanceList': Array.from({ length: COUNT }, (_, i) => ({
+      id: `a-${i}`,
+      playerId: `p-${i}`,
+      firstName: name(i).first,
+      lastName: name(i).last,
+      age: 10 + (i % 30),
+      rank: i + 1,
+    })),
+    'Tournament/GetResult': Array.from({ length: 10 }, (_, d) => ({
+      name: `Draw ${d + 1}`,
+      rounds: Array.from({ length: 10 }, (_, r) => ({
+        name: `Round ${r + 1}`,
+        draws: Array.from({ length: 100 }, (_, l) => {
+          const i = d * 1000 + r * 100 + l;
+          return {
+            playerOneId: `p-${i}`,
+            playerOneFirstName: name(i).first,
+            playerOneLastName: name(i).last,
+            playerTwoId: `q-${i}`,
+            playerTwoFirstName: name(i + 3).first,
+            playerTwoLastName: name(i + 3).last,
+            winnderId: `p-${i}`,
+            drawScore: '6-4 7-5',
+          };
+        }),
+      })),
+    })),
+    'Tournament/GetOrderOfPlayDates': Array.from({ length: COUNT }, (_, i) => ({
+      id: `day-${i}`,
+      date: `${day(i)}T00:00:00`,
+    })),
+    'Tournament/GetOrderOfPlay': {
+      courts: Array.from({ length: COURTS }, (_, c) => ({
+        id: `court-${c}`,
+        name: `Court ${c + 1}`,
+      })),
+      plays: Array.from({ length: COUNT }, (_, i) => ({
+        courtId: `court-${i % COURTS}`,
+        order: Math.floor(i / COURTS),
+        row: 1,
+        heading: 'Not before 10:00',
+        categoryName: 'Men',
+        tournamentDrawKind: 'Singles',
+        ageGroupName: 'Open',
+        roundName: 'Round 1',
+        playerOneId: `p-${i}`,
+        playerOneFirstName: name(i).first,
+        playerOneLastName: name(i).last,
+        playerTwoId: `q-${i}`,
+        playerTwoFirstName: name(i + 3).first,
+        playerTwoLastName: name(i + 3).last,
+        winnrId: `p-${i}`,
+        drawScore: '6-3 6-2',
+      })),
+    },
+    'Tournament/GetDraws': Array.from({ length: COUNT }, (_, i) => ({
+      ...draw,
+      drawName: `Draw ${i + 1}`,
+    })),
+  };
+}
+
+/**
+ * Taps the target and returns the milliseconds from the pointer going down to the first
+ * animation frame in which `answered` (a page expression) holds.
+ */
+async function timeTap(page: Page, target: Locator, answered: string): Promise<number> {
+  await target.waitFor();
+  // Strings, so that the bundler's helpers do not leak into the page.
+  await page.evaluate(`
+    window.__tapAt = undefined;
+    window.__answeredAt = undefined;
+    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+    const watch = () => {
+      if (window.__tapAt !== undefined && (${answered})) window.__answeredAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  `);
+  await target.click();
+  await page.waitForFunction('window.__answeredAt !== undefined', null, { timeout: 60_000 });
+  return page.evaluate('window.__answeredAt - window.__tapAt') as Promise<number>;
+}
+
+const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
+const selected = (testId: string) =>
+  `document.querySelector('[data-testid="${testId}"]')?.getAttribute('aria-selected') === 'true'`;
+
+async function main() {
+  if (wantsBuild(distDir)) buildWebExport(distDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
+  const server = createDemoServer({ webDir: distDir });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const answers = longAnswers();
+  const bodies = Object.fromEntries(
+    Object.entries(answers).map(([key, data]) => [key, JSON.stringify({ data })]),
+  );
+  const browser = await launchChromium();
+  const taps: Record<string, number[]> = {};
+  const note = (what: string, ms: number) => (taps[what] ??= []).push(ms);
+  try {
+    const list = (await (await fetch(`${origin}/api/api/v1/Tournament/GetList?page=1`)).json()) as {
+      data: { id: string }[];
+    };
+    const tournamentId = list.data[0].id;
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.route('**/api/api/v1/**', (route) => {
+        const key = new URL(route.request().url()).pathname.split('/api/v1/')[1];
+        const body = bodies[key];
+        return body === undefined
+          ? route.continue()
+          : route.fulfill({ contentType: 'application/json', body });
+      });
+      const page = await context.newPage();
+      if (cpu > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      }
+
+      await page.goto(`${origin}/tournaments`);
+      await page.getByTestId('categoryField').waitFor({ timeout: 60_000 });
+      note(
+        'dropDownOpen',
+        await timeTap(page, page.getByTestId('categoryField'), shown('categoryFieldItem-0')),
+      );
+      note(
+        'dropDownChoose',
+        await timeTap(
+          page,
+          page.getByTestId('categoryFieldItem-3'),
+          `!document.querySelector('[data-testid="categoryFieldItem-0"]') && document.querySelector('[data-testid="categoryField"]').textContent.includes('Category 4')`,
+        ),
+      );
+
+      await page.goto(`${origin}/tournaments/${tournamentId}`);
+      await page.getByTestId('detailTab-2').waitFor({ timeout: 60_000 });
+      note(
+        'acceptanceListOpen',
+        await timeTap(page, page.getByTestId('detailTab-2'), shown('acceptanceListTableRow-0')),
+      );
+      note(
+        'resultsOpen',
+        await timeTap(page, page.getByTestId('detailTab-5'), shown('resultBlock-0')),
+      );
+      note(
+        'drawSheetOpen',
+        await timeTap(page, page.getByTestId('detailTab-3'), shown('drawMatchCard')),
+      );
+      note(
+        'orderOfPlayOpen',
+        await timeTap(page, page.getByTestId('detailTab-4'), shown('orderOfPlayTableRow-0')),
+      );
+      // A chip tap sends the day's request; its answer is the redrawn table.
+      await page.waitForTimeout(300);
+      note(
+        'orderOfPlayDayChip',
+        await timeTap(
+          page,
+          page.getByTestId('dayChip-day-2'),
+          `${selected('dayChip-day-2')} && ${shown('orderOfPlayTableRow-0')}`,
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const figures = Object.fromEntries(
+    Object.entries(taps).map(([what, times]) => [
+      what,
+      { medianMs: round(median(times)), maxMs: round(Math.max(...times)) },
+    ]),
+  );
+  console.log(
+    JSON.stringify(
+      { viewport: '390x844', items: COUNT, cpuSlowdown: cpu, tapToAnswer: figures },
+      null,
+      2,
+    ),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
