@@ -118,6 +118,7 @@ async function run(): Promise<void> {
     ...(await timeToSponsors()),
     table2000Rows: benchmark('table-bench.ts'),
     bracket128: benchmark('bracket-bench.ts'),
+    lists10000: benchmark('long-lists-bench.ts'),
     testCommandSeconds: lastTestRun(),
   };
   console.log(JSON.stringify(figures, null, 2));

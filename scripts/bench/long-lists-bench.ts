@@ -14,91 +14,12 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { createDemoServer } from '../../demo-service/src/server';
-import { makeBenchDraw } from '../../src/features/tournament/presentation/bench/benchDraw';
 import { buildWebExport, launchChromium, median, option, round, wantsBuild } from './benchKit';
+import { COUNT, longAnswers } from './longListAnswers';
 
 const distDir = path.resolve(option('dist') || '/tmp/long-lists-bench-dist');
 const runs = Number(option('runs') || 3);
 const cpu = Number(option('cpu') || 1);
-const COUNT = 10_000;
-const COURTS = 8;
-
-const FIRST = ['Ana', 'Nino', 'Milo', 'Tea', 'Hadrian', 'Salome', 'Lika', 'Corin'];
-const LAST = ['Beridze', 'Corvin', 'Albrecht', 'Melia', 'Varosh', 'Kestrin', 'Duvan'];
-const name = (i: number) => ({ first: FIRST[i % FIRST.length], last: LAST[i % LAST.length] });
-const day = (i: number) =>
-  new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
-
-/** The long answers, by the service path they replace. */
-function longAnswers(): Record<string, unknown> {
-  const draw = makeBenchDraw({ size: 8, drawName: 'Main Draw' });
-  return {
-    'Category/GetList': Array.from({ length: COUNT }, (_, i) => ({
-      id: `cat-${i}`,
-      categoryName: `Category ${i + 1}`,
-    })),
-    'Tournament/GetAcceptanceList': Array.from({ length: COUNT }, (_, i) => ({
-      id: `a-${i}`,
-      playerId: `p-${i}`,
-      firstName: name(i).first,
-      lastName: name(i).last,
-      age: 10 + (i % 30),
-      rank: i + 1,
-    })),
-    'Tournament/GetResult': Array.from({ length: 10 }, (_, d) => ({
-      name: `Draw ${d + 1}`,
-      rounds: Array.from({ length: 10 }, (_, r) => ({
-        name: `Round ${r + 1}`,
-        draws: Array.from({ length: 100 }, (_, l) => {
-          const i = d * 1000 + r * 100 + l;
-          return {
-            playerOneId: `p-${i}`,
-            playerOneFirstName: name(i).first,
-            playerOneLastName: name(i).last,
-            playerTwoId: `q-${i}`,
-            playerTwoFirstName: name(i + 3).first,
-            playerTwoLastName: name(i + 3).last,
-            winnderId: `p-${i}`,
-            drawScore: '6-4 7-5',
-          };
-        }),
-      })),
-    })),
-    'Tournament/GetOrderOfPlayDates': Array.from({ length: COUNT }, (_, i) => ({
-      id: `day-${i}`,
-      date: `${day(i)}T00:00:00`,
-    })),
-    'Tournament/GetOrderOfPlay': {
-      courts: Array.from({ length: COURTS }, (_, c) => ({
-        id: `court-${c}`,
-        name: `Court ${c + 1}`,
-      })),
-      plays: Array.from({ length: COUNT }, (_, i) => ({
-        courtId: `court-${i % COURTS}`,
-        order: Math.floor(i / COURTS),
-        row: 1,
-        heading: 'Not before 10:00',
-        categoryName: 'Men',
-        tournamentDrawKind: 'Singles',
-        ageGroupName: 'Open',
-        roundName: 'Round 1',
-        playerOneId: `p-${i}`,
-        playerOneFirstName: name(i).first,
-        playerOneLastName: name(i).last,
-        playerTwoId: `q-${i}`,
-        playerTwoFirstName: name(i + 3).first,
-        playerTwoLastName: name(i + 3).last,
-        winnrId: `p-${i}`,
-        drawScore: '6-3 6-2',
-      })),
-    },
-    'Tournament/GetDraws': Array.from({ length: COUNT }, (_, i) => ({
-      ...draw,
-      drawName: `Draw ${i + 1}`,
-    })),
-  };
-}
-
 /**
  * Taps the target and returns the milliseconds from the pointer going down to the first
  * animation frame in which `answered` (a page expression) holds.
@@ -130,10 +51,7 @@ async function main() {
   const server = createDemoServer({ webDir: distDir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const answers = longAnswers();
-  const bodies = Object.fromEntries(
-    Object.entries(answers).map(([key, data]) => [key, JSON.stringify({ data })]),
-  );
+  const bodies = longAnswers();
   const browser = await launchChromium();
   const taps: Record<string, number[]> = {};
   const note = (what: string, ms: number) => (taps[what] ??= []).push(ms);

@@ -22,6 +22,8 @@ const CHIP_GAP = 8;
 const LINE_GAP = 6;
 const CHIP_PADDING_X = 12;
 const CHIP_PADDING_Y = 8;
+/** Room for glyphs a little wider than the measured ones. */
+const SLOT_SLACK = 2;
 
 export const dayChipLabel = (day: TournamentOrderOfPlayDatesModel): string =>
   day.date === undefined ? 'Date' : showMiladyDate(day.date);
@@ -68,7 +70,10 @@ export function DayChips({
   );
 }
 
-/** Chips of many days, laid in lines of equal slots as wide as the widest label. */
+/**
+ * Chips of many days, in lines of equal slots as wide as the longest label would be with its
+ * digits at their widest; each chip keeps its own width within its slot.
+ */
 function ChipLines({
   dates,
   selectedIndex,
@@ -82,15 +87,17 @@ function ChipLines({
 }) {
   const [areaWidth, setAreaWidth] = useState(0);
   const [label, setLabel] = useState<{ width: number; height: number } | null>(null);
-  const longest = useMemo(
+  const probe = useMemo(
     () =>
-      dates.reduce((best, day) => {
-        const text = dayChipLabel(day);
-        return text.length > best.length ? text : best;
-      }, ''),
+      dates
+        .reduce((best, day) => {
+          const text = dayChipLabel(day);
+          return text.length > best.length ? text : best;
+        }, '')
+        .replace(/\d/g, '0'),
     [dates],
   );
-  const slot = label ? label.width + 2 * CHIP_PADDING_X : 0;
+  const slot = label ? label.width + SLOT_SLACK + 2 * CHIP_PADDING_X : 0;
   const perLine =
     slot > 0 && areaWidth > 0
       ? Math.max(1, Math.floor((areaWidth + CHIP_GAP) / (slot + CHIP_GAP)))
@@ -112,7 +119,8 @@ function ChipLines({
               count={dates.length}
               selected={index === selectedIndex}
               onPress={onPress}
-              slotWidth={slot}
+              singleLine
+              maxWidth={areaWidth}
             />
           );
         })}
@@ -142,7 +150,7 @@ function ChipLines({
           setLabel({ width: Math.ceil(width), height: Math.ceil(height) });
         }}
       >
-        {longest}
+        {probe}
       </Text>
       {lineCount > 0 && (
         <FlatList
@@ -169,14 +177,17 @@ const DayChip = memo(function DayChip({
   count,
   selected,
   onPress,
-  slotWidth,
+  singleLine = false,
+  maxWidth,
 }: {
   day: TournamentOrderOfPlayDatesModel;
   index: number;
   count: number;
   selected: boolean;
   onPress: (index: number, dayId: string | undefined) => void;
-  slotWidth?: number;
+  /** In a line of fixed height the label stays on one line. */
+  singleLine?: boolean;
+  maxWidth?: number;
 }) {
   const label = dayChipLabel(day);
   return (
@@ -191,11 +202,11 @@ const DayChip = memo(function DayChip({
       style={[
         styles.chip,
         selected ? styles.chipSelected : styles.chipIdle,
-        slotWidth !== undefined && { width: slotWidth },
+        maxWidth !== undefined && { maxWidth },
       ]}
     >
       <Text
-        numberOfLines={slotWidth === undefined ? undefined : 1}
+        numberOfLines={singleLine ? 1 : undefined}
         style={[
           AppStyles.bodySmallBold,
           styles.chipText,
