@@ -126,7 +126,7 @@ function ChipLines({
         })}
       </View>
     ),
-    [dates, perLine, selectedIndex, onPress, slot, lineLength, areaWidth],
+    [dates, perLine, selectedIndex, onPress, lineLength, areaWidth],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, index: number) => ({
