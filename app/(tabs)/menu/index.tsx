@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { MenuScreen } from '@/features/menu/presentation/screens/MenuScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Menu" />;
+  return <MenuScreen />;
 }
