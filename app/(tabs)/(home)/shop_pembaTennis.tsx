@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { HomeShopPembaTennisScreen } from '@/features/home/presentation/screens/HomeShopPembaTennisScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Shop & Pemba Tennis" />;
+  return <HomeShopPembaTennisScreen />;
 }

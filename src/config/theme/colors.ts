@@ -22,6 +22,10 @@ export const colors = {
   buttonLabel: '#2E2E2E',
   navInactive: '#5D5D5D',
   tableHighlight: '#5D5D5D',
+  /** Icons on the yellow discs of the hub cards. */
+  cardIcon: '#504E09',
+  /** Text on white bands. */
+  textOnLight: '#2E2E2E',
   navIconInactive: '#8B8B8B',
   danger: '#F63D68',
   errorPink: '#C01048',

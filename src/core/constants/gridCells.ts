@@ -23,7 +23,8 @@ export function gridCellSize(
   screenWidth: number,
   sideMargin: number,
   rule: GridRule,
+  gap: number = GRID_GAP,
 ): { width: number; height: number } {
-  const width = (screenWidth - 2 * sideMargin - GRID_GAP * (rule.columns - 1)) / rule.columns;
+  const width = (screenWidth - 2 * sideMargin - gap * (rule.columns - 1)) / rule.columns;
   return { width, height: width / childAspectRatio(screenWidth, rule) };
 }

@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { HomeClubCoachPlayerScreen } from '@/features/home/presentation/screens/HomeClubCoachPlayerScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Club, Coach, Player" />;
+  return <HomeClubCoachPlayerScreen />;
 }

@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { HomeNewsGalleryCircularScreen } from '@/features/home/presentation/screens/HomeNewsGalleryCircularScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="News, Circular, Gallery" />;
+  return <HomeNewsGalleryCircularScreen />;
 }

@@ -1,5 +1,5 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { HomeTournamentRankingScreen } from '@/features/home/presentation/screens/HomeTournamentRankingScreen';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Tournament & Ranking" />;
+  return <HomeTournamentRankingScreen />;
 }

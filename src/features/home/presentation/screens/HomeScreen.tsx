@@ -1,21 +1,22 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
-import { CachedImage } from '@/core/views/CachedImage';
 import { StatusPage } from '@/core/views/StatusPage';
 
-import type { SponsorModel } from '../../data/models/SponsorModel';
 import type { HomeManageBloc } from '../state/HomeManageBloc';
 import { HomeGetRequest } from '../state/HomeManageEvent';
+import { HomeCategoryGrid } from '../views/HomeCategoryGrid';
+import { HomeContactUsBox } from '../views/HomeContactUsBox';
+import { HomePartnersBox } from '../views/HomePartnersBox';
 
-/** The home dashboard. Asks for the sponsors each time it is created. */
+/**
+ * The home dashboard: the four hub tiles, the partners band and the contact box, shown once the
+ * sponsors have arrived. Asks for the sponsors each time it is created.
+ */
 export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
   const { getStatus } = useBlocState(homeBloc);
-  const { bodyMargin } = useAppConsts();
 
   useEffect(() => {
     homeBloc.add(new HomeGetRequest());
@@ -27,48 +28,14 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
     return <StatusPage testID="homeScreen" failure={{ type: getStatus.failure.type, onRetry }} />;
   }
   return (
-    <FlatList
-      testID="homeScreen"
-      style={styles.page}
-      contentContainerStyle={{ padding: bodyMargin, gap: 12 }}
-      data={getStatus.data}
-      keyExtractor={keyOfSponsor}
-      renderItem={renderSponsor}
-      ListHeaderComponent={<Text style={AppStyles.titleSmallBold}>Partners</Text>}
-    />
-  );
-}
-
-function keyOfSponsor(sponsor: SponsorModel, index: number): string {
-  return sponsor.id ?? `sponsor-${index}`;
-}
-
-function renderSponsor({ item }: { item: SponsorModel }) {
-  return (
-    <View style={styles.sponsor} testID={`sponsor-${item.id ?? ''}`}>
-      <CachedImage
-        uri={item.logoUrl}
-        width={120}
-        height={60}
-        contentFit="contain"
-        placeholderWidth={48}
-      />
-      <Text style={[AppStyles.bodyMediumMedium, styles.sponsorTitle]} numberOfLines={1}>
-        {item.title ?? ''}
-      </Text>
-    </View>
+    <ScrollView testID="homeScreen" style={styles.page}>
+      <HomeCategoryGrid />
+      <HomePartnersBox sponsors={getStatus.data} />
+      <HomeContactUsBox />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  sponsor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
-    padding: 8,
-    borderRadius: 8,
-  },
-  sponsorTitle: { color: colors.buttonLabel, flex: 1 },
 });

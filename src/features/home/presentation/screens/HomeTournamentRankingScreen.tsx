@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { AppJsons } from '@/core/constants/AppJsons';
+
+import { HomeHubLayout } from '../views/HomeHubLayout';
+
+/** The hub of tournaments and the three ranking series, ending with the top rankings. */
+export function HomeTournamentRankingScreen() {
+  return (
+    <HomeHubLayout
+      testID="homeTournamentRankingScreen"
+      banner={{
+        picture: 'assets/png/ranking.png',
+        veiled: false,
+        title: 'Tournament & Ranking',
+        titlePosition: 'upper',
+      }}
+      cards={AppJsons.homeCategoryDetailJson()[1]}
+    >
+      <View style={styles.heading}>
+        <Text style={AppStyles.titleMediumBold} accessibilityRole="header">
+          Top Rankings
+        </Text>
+        <View style={styles.bar} />
+      </View>
+    </HomeHubLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', marginTop: 64, marginBottom: 40 },
+  bar: {
+    width: 180,
+    height: 1.5,
+    marginTop: 8,
+    borderRadius: AppConsts.smallBorderRadius,
+    backgroundColor: colors.primary,
+  },
+});
