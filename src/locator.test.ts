@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import * as Storage from '@/core/storage/StorageManager';
+import { ClubManageState } from '@/features/club/presentation/state/ClubManageState';
 import { HomeManageState } from '@/features/home/presentation/state/HomeManageState';
 import { NewsManageState } from '@/features/news/presentation/state/NewsManageState';
 import { PublicManageState } from '@/features/public/presentation/state/PublicManageState';
@@ -93,6 +94,9 @@ describe('initServiceLocator', () => {
     expect(registered).toEqual(ORDER.filter((key) => registered.includes(key as string)));
     expect(registered).toEqual(
       expect.arrayContaining([
+        'ClubDatasource',
+        'ClubRepository',
+        'ClubManageBloc',
         'TournamentDatasource',
         'PublicDatasource',
         'TournamentRepository',
@@ -125,6 +129,9 @@ describe('initServiceLocator', () => {
     'TournamentRepository',
     'PublicRepository',
     'HomeManageBloc',
+    'ClubDatasource',
+    'ClubRepository',
+    'ClubManageBloc',
     'TournamentManageBloc',
     'PublicManageBloc',
     'NewsDatasource',
@@ -155,6 +162,13 @@ describe('initServiceLocator', () => {
     expect(registry.get('PublicManageBloc')['repository' as never]).toBe(
       registry.get('PublicRepository'),
     );
+    expect(registry.get('ClubDatasource')['client' as never]).toBe(client);
+    expect(registry.get('ClubRepository')['datasource' as never]).toBe(
+      registry.get('ClubDatasource'),
+    );
+    expect(registry.get('ClubManageBloc')['repository' as never]).toBe(
+      registry.get('ClubRepository'),
+    );
     expect(registry.get('NewsDatasource')['client' as never]).toBe(client);
     expect(registry.get('NewsRepository')['datasource' as never]).toBe(
       registry.get('NewsDatasource'),
@@ -178,6 +192,7 @@ describe('initServiceLocator', () => {
     const { registry, requests } = await start();
     expect(requests).toEqual([]);
     expect(registry.get('HomeManageBloc').state).toEqual(new HomeManageState());
+    expect(registry.get('ClubManageBloc').state).toEqual(new ClubManageState());
     expect(registry.get('TournamentManageBloc').state).toEqual(new TournamentManageState());
     expect(registry.get('PublicManageBloc').state).toEqual(new PublicManageState());
     expect(registry.get('NewsManageBloc').state).toEqual(new NewsManageState());

@@ -4,6 +4,15 @@ import { TokenInterceptor } from '@/core/api/TokenInterceptor';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { buildStorageManager, type StorageManager } from '@/core/storage/StorageManager';
 import {
+  ClubDatasourceImpl,
+  type ClubDatasource,
+} from '@/features/club/data/datasource/ClubDatasource';
+import {
+  ClubRepositoryImpl,
+  type ClubRepository,
+} from '@/features/club/data/repository/ClubRepository';
+import { ClubManageBloc } from '@/features/club/presentation/state/ClubManageBloc';
+import {
   HomeDatasourceImpl,
   type HomeDatasource,
 } from '@/features/home/data/datasource/HomeDatasource';
@@ -56,6 +65,9 @@ export interface Registry {
   HomeDatasource: HomeDatasource;
   HomeRepository: HomeRepository;
   HomeManageBloc: HomeManageBloc;
+  ClubDatasource: ClubDatasource;
+  ClubRepository: ClubRepository;
+  ClubManageBloc: ClubManageBloc;
   TournamentDatasource: TournamentDatasource;
   TournamentRepository: TournamentRepository;
   TournamentManageBloc: TournamentManageBloc;
@@ -90,6 +102,7 @@ export async function initServiceLocator(
 
   // Data sources: home, club, user, tournament, public, ranking, news.
   registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
+  registry.registerSingleton('ClubDatasource', new ClubDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton(
     'TournamentDatasource',
     new TournamentDatasourceImpl(registry.get('ApiClient')),
@@ -110,6 +123,10 @@ export async function initServiceLocator(
     new HomeRepositoryImpl(registry.get('HomeDatasource')),
   );
   registry.registerSingleton(
+    'ClubRepository',
+    new ClubRepositoryImpl(registry.get('ClubDatasource')),
+  );
+  registry.registerSingleton(
     'TournamentRepository',
     new TournamentRepositoryImpl(registry.get('TournamentDatasource')),
   );
@@ -128,6 +145,7 @@ export async function initServiceLocator(
 
   // State holders: home, club, user, tournament, public, news, ranking.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
+  registry.registerSingleton('ClubManageBloc', new ClubManageBloc(registry.get('ClubRepository')));
   registry.registerSingleton(
     'TournamentManageBloc',
     new TournamentManageBloc(registry.get('TournamentRepository')),
