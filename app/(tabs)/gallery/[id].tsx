@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { GalleryDetailScreen } from '@/features/news/presentation/screens/GalleryDetailScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  return <BranchPlaceholderScreen title="Gallery" id={id ?? ''} />;
+  return <GalleryDetailScreen id={id ?? ''} newsBloc={locator.get('NewsManageBloc')} />;
 }

@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { GalleryScreen } from '@/features/news/presentation/screens/GalleryScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Gallery" />;
+  return <GalleryScreen newsBloc={locator.get('NewsManageBloc')} />;
 }
