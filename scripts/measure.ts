@@ -119,6 +119,7 @@ async function run(): Promise<void> {
     table2000Rows: benchmark('table-bench.ts'),
     bracket128: benchmark('bracket-bench.ts'),
     lists10000: benchmark('long-lists-bench.ts'),
+    gallery200Pictures: benchmark('gallery-bench.ts'),
     testCommandSeconds: lastTestRun(),
   };
   console.log(JSON.stringify(figures, null, 2));
