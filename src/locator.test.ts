@@ -9,6 +9,7 @@ import { NewsManageState } from '@/features/news/presentation/state/NewsManageSt
 import { PublicManageState } from '@/features/public/presentation/state/PublicManageState';
 import { RankingManageState } from '@/features/ranking/presentation/state/RankingManageState';
 import { TournamentManageState } from '@/features/tournament/presentation/state/TournamentManageState';
+import { UserManageState } from '@/features/user/presentation/state/UserManageState';
 
 import { initServiceLocator, type Registry } from './locator';
 
@@ -109,6 +110,9 @@ describe('initServiceLocator', () => {
         'RankingDatasource',
         'RankingRepository',
         'RankingManageBloc',
+        'UserDatasource',
+        'UserRepository',
+        'UserManageBloc',
       ]),
     );
   });
@@ -140,6 +144,9 @@ describe('initServiceLocator', () => {
     'RankingDatasource',
     'RankingRepository',
     'RankingManageBloc',
+    'UserDatasource',
+    'UserRepository',
+    'UserManageBloc',
   ])('%s looked up twice is the same object', async (key) => {
     const { registry } = await start();
     expect(registry.get(key)).toBe(registry.get(key));
@@ -186,6 +193,17 @@ describe('initServiceLocator', () => {
     expect(registry.get('RankingManageBloc')['publicRepository' as never]).toBe(
       registry.get('PublicRepository'),
     );
+    expect(registry.get('UserDatasource')['client' as never]).toBe(client);
+    expect(registry.get('UserRepository')['datasource' as never]).toBe(
+      registry.get('UserDatasource'),
+    );
+    expect(registry.get('UserManageBloc')['userRepository' as never]).toBe(
+      registry.get('UserRepository'),
+    );
+    // A player's tournaments go through the one tournament repository.
+    expect(registry.get('UserManageBloc')['tournamentRepository' as never]).toBe(
+      registry.get('TournamentManageBloc')['repository' as never],
+    );
   });
 
   it('sends no request; every state holder is in its initial state', async () => {
@@ -196,6 +214,7 @@ describe('initServiceLocator', () => {
     expect(registry.get('TournamentManageBloc').state).toEqual(new TournamentManageState());
     expect(registry.get('PublicManageBloc').state).toEqual(new PublicManageState());
     expect(registry.get('NewsManageBloc').state).toEqual(new NewsManageState());
+    expect(registry.get('UserManageBloc').state).toEqual(new UserManageState());
     expect(registry.get('RankingManageBloc').state).toEqual(new RankingManageState());
 
     // The recorder does see requests once a screen asks.

@@ -57,6 +57,15 @@ import {
   type TournamentRepository,
 } from '@/features/tournament/data/repository/TournamentRepository';
 import { TournamentManageBloc } from '@/features/tournament/presentation/state/TournamentManageBloc';
+import {
+  UserDatasourceImpl,
+  type UserDatasource,
+} from '@/features/user/data/datasource/UserDatasource';
+import {
+  UserRepositoryImpl,
+  type UserRepository,
+} from '@/features/user/data/repository/UserRepository';
+import { UserManageBloc } from '@/features/user/presentation/state/UserManageBloc';
 
 /** Everything the registry holds, by name. */
 export interface Registry {
@@ -68,6 +77,9 @@ export interface Registry {
   ClubDatasource: ClubDatasource;
   ClubRepository: ClubRepository;
   ClubManageBloc: ClubManageBloc;
+  UserDatasource: UserDatasource;
+  UserRepository: UserRepository;
+  UserManageBloc: UserManageBloc;
   TournamentDatasource: TournamentDatasource;
   TournamentRepository: TournamentRepository;
   TournamentManageBloc: TournamentManageBloc;
@@ -103,6 +115,7 @@ export async function initServiceLocator(
   // Data sources: home, club, user, tournament, public, ranking, news.
   registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton('ClubDatasource', new ClubDatasourceImpl(registry.get('ApiClient')));
+  registry.registerSingleton('UserDatasource', new UserDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton(
     'TournamentDatasource',
     new TournamentDatasourceImpl(registry.get('ApiClient')),
@@ -127,6 +140,10 @@ export async function initServiceLocator(
     new ClubRepositoryImpl(registry.get('ClubDatasource')),
   );
   registry.registerSingleton(
+    'UserRepository',
+    new UserRepositoryImpl(registry.get('UserDatasource')),
+  );
+  registry.registerSingleton(
     'TournamentRepository',
     new TournamentRepositoryImpl(registry.get('TournamentDatasource')),
   );
@@ -146,6 +163,10 @@ export async function initServiceLocator(
   // State holders: home, club, user, tournament, public, news, ranking.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
   registry.registerSingleton('ClubManageBloc', new ClubManageBloc(registry.get('ClubRepository')));
+  registry.registerSingleton(
+    'UserManageBloc',
+    new UserManageBloc(registry.get('UserRepository'), registry.get('TournamentRepository')),
+  );
   registry.registerSingleton(
     'TournamentManageBloc',
     new TournamentManageBloc(registry.get('TournamentRepository')),

@@ -1,0 +1,157 @@
+import type { Failure } from '@/core/api/Failure';
+import type { Outcome } from '@/core/api/Outcome';
+import { playerTournamentKindText } from '@/core/enums/PlayerTournamentKindEnum';
+import { Bloc } from '@/core/state/Bloc';
+import { PagedListGuard } from '@/core/state/PagedListGuard';
+import { SingleRecordGuard } from '@/core/state/SingleRecordGuard';
+import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
+
+import type { UserCoachesModel } from '../../data/models/UserCoachesModel';
+import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
+import type { UserRepository } from '../../data/repository/UserRepository';
+import { playerTournamentsKey } from './playerTournamentsKey';
+import { UserGetAllCoaches } from './UserGetAllCoachesStatus';
+import { UserGetAllPlayers } from './UserGetAllPlayersStatus';
+import { UserGetPlayerTournaments } from './UserGetPlayerTournamentsStatus';
+import { UserGetSingleCoach } from './UserGetSingleCoachStatus';
+import { UserGetSinglePlayer } from './UserGetSinglePlayerStatus';
+import {
+  UserGetAllCoachesRequest,
+  UserGetAllPlayersRequest,
+  UserGetPlayerTournamentsRequest,
+  UserGetSingleCoachRequest,
+  UserGetSinglePlayerRequest,
+  type UserManageEvent,
+} from './UserManageEvent';
+import { UserManageState } from './UserManageState';
+
+/** How one paged list sits in the state and which call fetches a page. */
+interface ListSlot<T> {
+  readonly guard: PagedListGuard;
+  fetch(page: number, q: string | null): Promise<Outcome<T[]>>;
+  held(state: UserManageState): readonly T[];
+  loading(state: UserManageState): UserManageState;
+  failed(state: UserManageState, failure: Failure): UserManageState;
+  succeeded(state: UserManageState, list: readonly T[]): UserManageState;
+}
+
+/** State holder of players and coaches: both lists, a player, a coach, a player's tournaments. */
+export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
+  private readonly playersList: ListSlot<UserPlayersModel> = {
+    guard: new PagedListGuard(),
+    fetch: (page, q) => this.userRepository.getPlayers(page, q),
+    held: (state) => state.players,
+    loading: (state) =>
+      state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Loading(), players: [] }),
+    failed: (state, failure) =>
+      state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Failure(failure) }),
+    succeeded: (state, players) =>
+      state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Success(), players }),
+  };
+
+  private readonly coachesList: ListSlot<UserCoachesModel> = {
+    guard: new PagedListGuard(),
+    fetch: (page, q) => this.userRepository.getCoaches(page, q),
+    held: (state) => state.coaches,
+    loading: (state) =>
+      state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Loading(), coaches: [] }),
+    failed: (state, failure) =>
+      state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Failure(failure) }),
+    succeeded: (state, coaches) =>
+      state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Success(), coaches }),
+  };
+
+  private readonly coachGuard = new SingleRecordGuard();
+  private readonly playerGuard = new SingleRecordGuard();
+  private readonly tournamentsGuard = new SingleRecordGuard();
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly tournamentRepository: TournamentRepository,
+  ) {
+    super(new UserManageState());
+    this.on(UserGetSingleCoachRequest, (event) => this.onUserGetSingleCoachRequest(event));
+    this.on(UserGetSinglePlayerRequest, (event) => this.onUserGetSinglePlayerRequest(event));
+    this.on(UserGetAllCoachesRequest, (event) => this.onList(event, this.coachesList));
+    this.on(UserGetAllPlayersRequest, (event) => this.onList(event, this.playersList));
+    this.on(UserGetPlayerTournamentsRequest, (event) =>
+      this.onUserGetPlayerTournamentsRequest(event),
+    );
+  }
+
+  /**
+   * One page of a list. A page 1 with a search text (even "") starts a new list; any other page
+   * extends the list held when the answer arrives. Only the latest page 1 and the pages asked
+   * for after it count: an answer overtaken by a newer page 1 is dropped.
+   */
+  private async onList<T>(
+    event: UserGetAllPlayersRequest | UserGetAllCoachesRequest,
+    slot: ListSlot<T>,
+  ): Promise<void> {
+    const stillCurrent = slot.guard.begin(event.page);
+    if (event.needRefresh) this.emit(slot.loading(this.state));
+    const outcome = await slot.fetch(event.page, event.q);
+    if (!stillCurrent()) return;
+    if (!outcome.ok) {
+      this.emit(slot.failed(this.state, outcome.failure));
+      return;
+    }
+    const startsNewList = event.page === 1 && event.q !== null;
+    const base = startsNewList ? [] : slot.held(this.state);
+    this.emit(slot.succeeded(this.state, [...base, ...outcome.value]));
+  }
+
+  private async onUserGetSinglePlayerRequest({ id }: UserGetSinglePlayerRequest): Promise<void> {
+    const stillCurrent = this.playerGuard.begin();
+    this.emit(
+      this.state.copyWith({
+        getSinglePlayerStatus: new UserGetSinglePlayer.Loading(),
+        singlePlayerId: id,
+      }),
+    );
+    const outcome = await this.userRepository.getPlayer(id);
+    if (!stillCurrent()) return;
+    this.emit(this.state.copyWith({ getSinglePlayerStatus: UserGetSinglePlayer.from(outcome) }));
+  }
+
+  /** The coach, then the coach's players (always both, one after the other); both must succeed. */
+  private async onUserGetSingleCoachRequest({ id }: UserGetSingleCoachRequest): Promise<void> {
+    const stillCurrent = this.coachGuard.begin();
+    this.emit(
+      this.state.copyWith({
+        getSingleCoachStatus: new UserGetSingleCoach.Loading(),
+        singleCoachId: id,
+      }),
+    );
+    const coach = await this.userRepository.getCoach(id);
+    const players = await this.userRepository.getCoachPlayers(id);
+    if (!stillCurrent()) return;
+    let status;
+    if (!coach.ok) status = new UserGetSingleCoach.Failure(coach.failure);
+    else if (!players.ok) status = new UserGetSingleCoach.Failure(players.failure);
+    else status = new UserGetSingleCoach.Success({ coach: coach.value, players: players.value });
+    this.emit(this.state.copyWith({ getSingleCoachStatus: status }));
+  }
+
+  /** Only the answer to the latest request counts, so a tab never shows another kind's list. */
+  private async onUserGetPlayerTournamentsRequest({
+    playerId,
+    kind,
+  }: UserGetPlayerTournamentsRequest): Promise<void> {
+    const stillCurrent = this.tournamentsGuard.begin();
+    this.emit(
+      this.state.copyWith({
+        getPlayerTournamentsStatus: new UserGetPlayerTournaments.Loading(),
+        playerTournamentsKey: playerTournamentsKey(playerId, kind),
+      }),
+    );
+    const outcome = await this.tournamentRepository.getPlayerTournaments(
+      playerId,
+      playerTournamentKindText(kind),
+    );
+    if (!stillCurrent()) return;
+    this.emit(
+      this.state.copyWith({ getPlayerTournamentsStatus: UserGetPlayerTournaments.from(outcome) }),
+    );
+  }
+}
