@@ -1,4 +1,4 @@
-import { SingleRecordGuard, statusFor } from './SingleRecordGuard';
+import { recordKey, SingleRecordGuard, statusFor } from './SingleRecordGuard';
 
 describe('SingleRecordGuard', () => {
   it('only the latest request counts, whatever order the answers come in', () => {
@@ -17,5 +17,13 @@ describe('SingleRecordGuard', () => {
     ['the empty id asked for and held', '', '', 'held'],
   ])('%s: %s', (_name, heldId, id, shown) => {
     expect(statusFor(heldId, id, 'held', () => 'loading')).toBe(shown);
+  });
+});
+
+describe('recordKey', () => {
+  it('tells apart requests whose parts differ, whatever the parts hold', () => {
+    expect(recordKey('t1', 'd1')).toBe(recordKey('t1', 'd1'));
+    expect(recordKey('a,b', 'c')).not.toBe(recordKey('a', 'b,c'));
+    expect(recordKey('t1', '')).not.toBe(recordKey('t1'));
   });
 });

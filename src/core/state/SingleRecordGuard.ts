@@ -19,3 +19,8 @@ export class SingleRecordGuard {
 export function statusFor<S>(heldId: string | undefined, id: string, held: S, loading: () => S): S {
   return heldId === id ? held : loading();
 }
+
+/** The id of a request that several values name together (a tournament and a day). */
+export function recordKey(...parts: readonly string[]): string {
+  return JSON.stringify(parts);
+}

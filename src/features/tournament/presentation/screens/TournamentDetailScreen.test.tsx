@@ -32,8 +32,11 @@ jest.mock('@/core/views/TabPages', () => {
       ),
   };
 });
-// The theme takes only the navigation colours from the router.
-jest.mock('expo-router', () => ({ DarkTheme: { dark: true, colors: {}, fonts: {} } }));
+// The theme takes only the navigation colours from the router; the screen is always in view.
+jest.mock('expo-router', () => ({
+  DarkTheme: { dark: true, colors: {}, fonts: {} },
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('../tabs/TournamentDetailDrawSheetTab', () => ({
   TournamentDetailDrawSheetTab: () => null,
 }));
@@ -51,11 +54,15 @@ function setUp({
   factSheet?: Outcome<object>;
 } = {}) {
   const detailIds: string[] = [];
-  const answers = { factSheet };
+  const answers = {
+    factSheet,
+    tournament: (id: string): Promise<Outcome<TournamentByIdModel>> =>
+      Promise.resolve(success({ ...tournament, id })),
+  };
   const repository = {
     getTournamentById: async (id: string) => {
       detailIds.push(id);
-      return success(tournament);
+      return answers.tournament(id);
     },
     getFactSheet: async () => answers.factSheet,
     getAcceptanceList: async () => success([]),
@@ -125,5 +132,30 @@ describe('TournamentDetailScreen', () => {
     await settle();
     expect(detailIds).toEqual(['t7', 't7']);
     expect(screen.getByTestId('tournamentDetailHeader')).toBeOnTheScreen();
+  });
+
+  it("opened for another tournament, shows loading until that tournament's answer, never the one held", async () => {
+    const { bloc, answers } = setUp({ tournament: { name: 'Aldmere Open' } });
+    const first = render(<TournamentDetailScreen id="t1" tournamentBloc={bloc} />);
+    await settle();
+    expect(screen.getByTestId('tournamentDetailName')).toHaveTextContent('Aldmere Open');
+    first.unmount();
+
+    let release: () => void = () => undefined;
+    answers.tournament = (id) =>
+      new Promise((resolve) => {
+        release = () => resolve(success({ id, name: 'Varosh Cup' }));
+      });
+    const names: (string | null)[] = [];
+    bloc.subscribe(() => names.push(bloc.state.tournamentDetailId ?? null));
+    render(<TournamentDetailScreen id="t2" tournamentBloc={bloc} />);
+    // The held detail is about t1: the new screen draws no header from it, not even at first.
+    expect(screen.queryByTestId('tournamentDetailHeader')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await settle();
+    release();
+    await settle();
+    expect(screen.getByTestId('tournamentDetailName')).toHaveTextContent('Varosh Cup');
+    expect(names[0]).toBe('t2');
   });
 });

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
+import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { StatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 
 import type { TournamentDrawModel } from '../../data/models/TournamentDrawModel';
-import type { TournamentDetail } from '../state/TournamentGetDetailStatus';
+import { TournamentGetDetail, type TournamentDetail } from '../state/TournamentGetDetailStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetDetailRequest } from '../state/TournamentManageEvent';
 import { TournamentDetailAcceptanceListTab } from '../tabs/TournamentDetailAcceptanceListTab';
@@ -22,7 +24,10 @@ import { TournamentDetailResultTab } from '../tabs/TournamentDetailResultTab';
 import { isTabSwipeEnabled, TOURNAMENT_DETAIL_TAB_TITLES } from '../utils/detailTabRules';
 import { TournamentDetailHeader } from '../views/TournamentDetailHeader';
 
-/** One tournament: header, six tabs and the selected tab's page. Asks for everything on creation. */
+/**
+ * One tournament: header, six tabs and the selected tab's page. Asks for everything when first
+ * shown, and shows loading until the state holds this tournament.
+ */
 export function TournamentDetailScreen({
   id,
   tournamentBloc,
@@ -30,14 +35,22 @@ export function TournamentDetailScreen({
   id: string;
   tournamentBloc: TournamentManageBloc;
 }) {
-  const { getTournamentDetailStatus: status } = useBlocState(tournamentBloc);
+  const state = useBlocState(tournamentBloc);
+  const status = statusFor(
+    state.tournamentDetailId,
+    id,
+    state.getTournamentDetailStatus,
+    () => new TournamentGetDetail.Loading(),
+  );
   const controller = useTabController(TOURNAMENT_DETAIL_TAB_TITLES.length);
   const storedDraws = useRef<readonly TournamentDrawModel[] | undefined>(undefined);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
 
-  useEffect(() => {
-    void tournamentBloc.add(new TournamentGetDetailRequest(id));
-  }, [tournamentBloc, id]);
+  const send = useCallback(
+    () => void tournamentBloc.add(new TournamentGetDetailRequest(id)),
+    [tournamentBloc, id],
+  );
+  useSingleRecordRequest(id, () => tournamentBloc.state.tournamentDetailId, send);
 
   useEffect(() => {
     if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.data.draws;
@@ -55,11 +68,10 @@ export function TournamentDetailScreen({
     return <StatusPage testID="tournamentDetailScreen" />;
   }
   if (status.kind === 'TournamentGetDetailFailure') {
-    const onRetry = () => void tournamentBloc.add(new TournamentGetDetailRequest(id));
     return (
       <StatusPage
         testID="tournamentDetailScreen"
-        failure={{ type: status.failure.type, onRetry }}
+        failure={{ type: status.failure.type, onRetry: send }}
       />
     );
   }

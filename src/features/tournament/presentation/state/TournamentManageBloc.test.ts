@@ -1,6 +1,7 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
+import { recordKey } from '@/core/state/SingleRecordGuard';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import type { TournamentsParams } from '../../data/params/TournamentsParams';
@@ -316,8 +317,9 @@ describe('TournamentManageBloc detail', () => {
     expect(bloc.state.getTournamentDetailStatus).toEqual(
       new TournamentGetDetail.Failure(factSheetFailure),
     );
-    // Loading was already current, so only the failure is announced.
-    expect(states).toHaveLength(1);
+    // Loading for t1, then the failure.
+    expect(states).toHaveLength(2);
+    expect(states[0].tournamentDetailId).toBe('t1');
   });
 
   it('sends each request only after the previous answer', async () => {
@@ -388,5 +390,46 @@ describe('TournamentManageBloc order of play', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).toBeInstanceOf(TournamentGetOrderOfPlay.Loading);
     expect(seen[1]).toBeInstanceOf(Kind as new (...args: never[]) => unknown);
+  });
+});
+
+describe('TournamentManageBloc single-record answers', () => {
+  /** A repository whose base-info and order-of-play answers the test releases, per id. */
+  function slowSetUp() {
+    const fake = fakeRepository();
+    const release = new Map<string, (outcome: Outcome<unknown>) => void>();
+    const wait = (key: string) =>
+      new Promise<Outcome<never>>((resolve) => release.set(key, resolve as never));
+    fake.repository.getTournamentById = (id) => wait(`detail:${id}`);
+    fake.repository.getOrderOfPlay = (tournamentId, dateId) =>
+      wait(`day:${tournamentId}:${dateId}`);
+    const bloc = new TournamentManageBloc(fake.repository);
+    return { bloc, release };
+  }
+
+  it('a slow detail of the tournament opened before never replaces the one asked for last', async () => {
+    const { bloc, release } = slowSetUp();
+    const first = bloc.add(new TournamentGetDetailRequest('t1'));
+    const second = bloc.add(new TournamentGetDetailRequest('t2'));
+    expect(bloc.state.tournamentDetailId).toBe('t2');
+    release.get('detail:t2')!(success({ id: 't2' }));
+    await second;
+    release.get('detail:t1')!(success({ id: 't1' }));
+    await first;
+    const status = bloc.state.getTournamentDetailStatus;
+    expect(status.phase === 'success' && status.data.tournament.id).toBe('t2');
+  });
+
+  it('a slow day answered after the day picked next is dropped', async () => {
+    const { bloc, release } = slowSetUp();
+    const monday = bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon'));
+    const tuesday = bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'tue'));
+    release.get('day:t1:tue')!(success({ courts: [{ name: 'tue' }] }));
+    await tuesday;
+    release.get('day:t1:mon')!(failed(FAILURE));
+    await monday;
+    const status = bloc.state.getOrderOfPlayStatus;
+    expect(status.phase === 'success' && status.data.courts?.[0].name).toBe('tue');
+    expect(bloc.state.orderOfPlayKey).toBe(recordKey('t1', 'tue'));
   });
 });

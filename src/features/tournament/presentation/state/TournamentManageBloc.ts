@@ -2,6 +2,7 @@ import type { Failure } from '@/core/api/Failure';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
 import { PagedListGuard } from '@/core/state/PagedListGuard';
+import { SingleRecordGuard, recordKey } from '@/core/state/SingleRecordGuard';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import type { TournamentsParams } from '../../data/params/TournamentsParams';
@@ -81,6 +82,9 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
       }),
   };
 
+  private readonly detailGuard = new SingleRecordGuard();
+  private readonly orderOfPlayGuard = new SingleRecordGuard();
+
   constructor(private readonly repository: TournamentRepository) {
     super(new TournamentManageState());
     this.on(TournamentGetAllRequest, (event) => this.onList(event, this.national));
@@ -123,18 +127,26 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     this.emit(slot.succeeded(this.state, [...base, ...outcome.value]));
   }
 
-  /** Six requests one after another, always all six; the first failure in that order is shown. */
+  /**
+   * Six requests one after another, always all six; the first failure in that order is shown.
+   * Only the latest detail request's answers count.
+   */
   private async onDetail(event: TournamentGetDetailRequest): Promise<void> {
-    this.emit(
-      this.state.copyWith({ getTournamentDetailStatus: new TournamentGetDetail.Loading() }),
-    );
     const { id } = event;
+    const stillCurrent = this.detailGuard.begin();
+    this.emit(
+      this.state.copyWith({
+        getTournamentDetailStatus: new TournamentGetDetail.Loading(),
+        tournamentDetailId: id,
+      }),
+    );
     const tournament = await this.repository.getTournamentById(id);
     const factSheet = await this.repository.getFactSheet(id);
     const acceptanceList = await this.repository.getAcceptanceList(id);
     const results = await this.repository.getResults(id);
     const orderOfPlayDates = await this.repository.getOrderOfPlayDates(id);
     const draws = await this.repository.getDraws(id);
+    if (!stillCurrent()) return;
 
     const failure = firstFailure([
       tournament,
@@ -175,11 +187,17 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     }
   }
 
+  /** Only the answer to the latest day asked for counts. */
   private async onOrderOfPlay(event: TournamentGetOrderOfPlayRequest): Promise<void> {
+    const stillCurrent = this.orderOfPlayGuard.begin();
     this.emit(
-      this.state.copyWith({ getOrderOfPlayStatus: new TournamentGetOrderOfPlay.Loading() }),
+      this.state.copyWith({
+        getOrderOfPlayStatus: new TournamentGetOrderOfPlay.Loading(),
+        orderOfPlayKey: recordKey(event.tournamentId, event.dateId),
+      }),
     );
     const outcome = await this.repository.getOrderOfPlay(event.tournamentId, event.dateId);
+    if (!stillCurrent()) return;
     this.emit(
       this.state.copyWith({
         getOrderOfPlayStatus: TournamentGetOrderOfPlay.from(outcome),

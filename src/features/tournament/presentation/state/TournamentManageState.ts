@@ -25,4 +25,8 @@ export class TournamentManageState extends Value {
   readonly getTournamentDetailStatus: TournamentGetDetailStatus = new TournamentGetDetail.Loading();
   readonly getOrderOfPlayStatus: TournamentGetOrderOfPlayStatus =
     new TournamentGetOrderOfPlay.Loading();
+  /** The tournament id `getTournamentDetailStatus` is about. */
+  readonly tournamentDetailId: string | undefined = undefined;
+  /** The day (`orderOfPlayKey`) `getOrderOfPlayStatus` is about. */
+  readonly orderOfPlayKey: string | undefined = undefined;
 }

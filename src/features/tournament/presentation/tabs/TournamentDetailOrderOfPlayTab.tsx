@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { recordKey, statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
+import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
@@ -11,6 +13,7 @@ import { LoadingState } from '@/core/views/LoadingState';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
+import { TournamentGetOrderOfPlay } from '../state/TournamentGetOrderOfPlayStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetOrderOfPlayRequest } from '../state/TournamentManageEvent';
 import {
@@ -26,7 +29,8 @@ import {
 
 /**
  * The day chips and, for the chosen day, a table with one column per court and one row per slot.
- * Asks for the first day when created, and for a day again on each chip tap and on "Try Again".
+ * Asks for the first day when created, and for a day again on each chip tap and on "Try Again";
+ * shows only the answer for the tournament and day selected here.
  */
 export function TournamentDetailOrderOfPlayTab({
   dates,
@@ -40,7 +44,7 @@ export function TournamentDetailOrderOfPlayTab({
   /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
   listHeight: number;
 }) {
-  const { getOrderOfPlayStatus: status } = useBlocState(tournamentBloc);
+  const state = useBlocState(tournamentBloc);
   const { bodyMargin, height } = useAppConsts();
   const [selected, setSelected] = useState<{ index: number; dayId?: string }>(() => ({
     index: 0,
@@ -52,10 +56,20 @@ export function TournamentDetailOrderOfPlayTab({
       void tournamentBloc.add(new TournamentGetOrderOfPlayRequest(tournamentId, dayId ?? '')),
     [tournamentBloc, tournamentId],
   );
-  const firstDayId = useRef(selected.dayId);
-  useEffect(() => {
-    request(firstDayId.current);
-  }, [request]);
+  const selectedKey = recordKey(tournamentId, selected.dayId ?? '');
+  const status = statusFor(
+    state.orderOfPlayKey,
+    selectedKey,
+    state.getOrderOfPlayStatus,
+    () => new TournamentGetOrderOfPlay.Loading(),
+  );
+  // A chip tap asks for its day itself, so this only sends on creation and on coming back into
+  // view while the state holds another day.
+  useSingleRecordRequest(
+    selectedKey,
+    () => tournamentBloc.state.orderOfPlayKey,
+    () => request(selected.dayId),
+  );
 
   const onChip = useCallback(
     (index: number, dayId: string | undefined) => {

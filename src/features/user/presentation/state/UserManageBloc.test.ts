@@ -2,11 +2,11 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKindEnum';
+import { recordKey } from '@/core/state/SingleRecordGuard';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
 import type { UserRepository } from '../../data/repository/UserRepository';
-import { playerTournamentsKey } from './playerTournamentsKey';
 import { UserGetAllCoaches } from './UserGetAllCoachesStatus';
 import { UserGetAllPlayers } from './UserGetAllPlayersStatus';
 import { UserGetPlayerTournaments } from './UserGetPlayerTournamentsStatus';
@@ -306,7 +306,7 @@ describe('UserManageBloc player tournaments', () => {
     const { bloc, last, answer } = setUp();
     const done = bloc.add(new UserGetPlayerTournamentsRequest('p1', kind));
     expect(last('getPlayerTournaments').args).toEqual(['p1', text]);
-    expect(bloc.state.playerTournamentsKey).toBe(playerTournamentsKey('p1', kind));
+    expect(bloc.state.playerTournamentsKey).toBe(recordKey('p1', kind));
     await answer('getPlayerTournaments', success([{ id: 't1' }]), done);
     const status = bloc.state.getPlayerTournamentsStatus;
     expect(status.phase === 'success' && ids(status.data)).toEqual(['t1']);
@@ -330,8 +330,6 @@ describe('UserManageBloc player tournaments', () => {
     expect(bloc.state.getPlayerTournamentsStatus).toEqual(
       new UserGetPlayerTournaments.Failure(FAILURE),
     );
-    expect(bloc.state.playerTournamentsKey).toBe(
-      playerTournamentsKey('p1', PlayerTournamentKindEnum.double),
-    );
+    expect(bloc.state.playerTournamentsKey).toBe(recordKey('p1', PlayerTournamentKindEnum.double));
   });
 });

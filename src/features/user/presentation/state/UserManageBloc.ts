@@ -3,13 +3,12 @@ import type { Outcome } from '@/core/api/Outcome';
 import { playerTournamentKindText } from '@/core/enums/PlayerTournamentKindEnum';
 import { Bloc } from '@/core/state/Bloc';
 import { PagedListGuard } from '@/core/state/PagedListGuard';
-import { SingleRecordGuard } from '@/core/state/SingleRecordGuard';
+import { SingleRecordGuard, recordKey } from '@/core/state/SingleRecordGuard';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
 import type { UserCoachesModel } from '../../data/models/UserCoachesModel';
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
 import type { UserRepository } from '../../data/repository/UserRepository';
-import { playerTournamentsKey } from './playerTournamentsKey';
 import { UserGetAllCoaches } from './UserGetAllCoachesStatus';
 import { UserGetAllPlayers } from './UserGetAllPlayersStatus';
 import { UserGetPlayerTournaments } from './UserGetPlayerTournamentsStatus';
@@ -142,7 +141,7 @@ export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
     this.emit(
       this.state.copyWith({
         getPlayerTournamentsStatus: new UserGetPlayerTournaments.Loading(),
-        playerTournamentsKey: playerTournamentsKey(playerId, kind),
+        playerTournamentsKey: recordKey(playerId, kind),
       }),
     );
     const outcome = await this.tournamentRepository.getPlayerTournaments(
