@@ -11,6 +11,8 @@ export interface TextButtonProps {
   /** Label colour; white unless given (the tables' "More Info" is light blue). */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Tells alike buttons apart (several "More Info" in a table); the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,12 +22,14 @@ export function TextButton({
   onPress,
   color = colors.white,
   style,
+  accessibilityLabel,
   testID,
 }: TextButtonProps) {
   return (
     <ButtonBase
       testID={testID}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       labelStyle={[styles.label, { color }]}
       pressColor="rgba(255,255,255,0.1)"
       onPress={onPress}

@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { BrennaRankingsScreen } from '@/features/ranking/presentation/screens/BrennaRankingsScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="BRENNA Rankings" />;
+  return <BrennaRankingsScreen rankingBloc={locator.get('RankingManageBloc')} />;
 }

@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { VeltraRankingsScreen } from '@/features/ranking/presentation/screens/VeltraRankingsScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="VELTRA Rankings" />;
+  return <VeltraRankingsScreen rankingBloc={locator.get('RankingManageBloc')} />;
 }

@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { ZarniaRankingsScreen } from '@/features/ranking/presentation/screens/ZarniaRankingsScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="ZARNIA Rankings" />;
+  return <ZarniaRankingsScreen rankingBloc={locator.get('RankingManageBloc')} />;
 }
