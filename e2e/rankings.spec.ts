@@ -4,6 +4,7 @@ import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
 
 const DATES = apiPath('api/v1/Ranking/GetDates');
 const TABLE = apiPath('api/v1/Ranking/GetRanking');
+const TOP = apiPath('api/v1/Ranking/GetTopRankings');
 const CATEGORIES = apiPath('api/v1/Category/GetList');
 const AGE_GROUPS = apiPath('api/v1/AgeGroup/GetList');
 const ZARNIA = '/tournament_ranking/rankings/zarnia';
@@ -148,5 +149,36 @@ test.describe('series ranking screens', () => {
       'GetDates?kind=VELTRA',
       'GetList?kind=All',
     ]);
+  });
+});
+
+test.describe('top rankings', () => {
+  test('six cards, one of them empty; a line opens its player', async ({ page }) => {
+    await openApp(page, '/tournament_ranking');
+    await expect(page.getByRole('heading', { name: 'Top Rankings' })).toBeVisible();
+    await expect(page.locator('[data-testid^="topRankingsCell-"]')).toHaveCount(6);
+    await expect(page.getByTestId('topRankingCard-topMen')).toBeVisible();
+    await expect(page.getByTestId('topRankingCard-topSeniors45')).toContainText('Seniors 45');
+    await expect(
+      page.locator('[data-testid="topRankingCard-topSeniors45"] [data-testid$="Counter"]'),
+    ).toHaveCount(0);
+    const line = page.getByTestId('topRankingCard-topWomenLine-0');
+    await expect(line.getByTestId('topRankingCard-topWomenLine-0Counter')).toHaveText('1');
+    await line.click();
+    await expect(page).toHaveURL(/\/club_coach_player\/user\/players\/[0-9a-f-]+$/);
+  });
+
+  test('a failing top list shows the error view; "Try Again" brings the cards', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: TOP, status: 500, times: 1 });
+    await openApp(page, '/tournament_ranking');
+    await expect(page.getByText('Somethings Went Wrong')).toBeVisible();
+    await expect(page.locator('[data-testid^="topRankingsCell-"]')).toHaveCount(0);
+    await page.getByTestId('errorStateRetry').click();
+    await expect(page.locator('[data-testid^="topRankingsCell-"]')).toHaveCount(6);
+    const asked = (await demo.requests()).filter((r) => r.path === TOP);
+    expect(asked).toHaveLength(12);
   });
 });

@@ -125,7 +125,7 @@ describe('ranking dates and tables', () => {
 });
 
 describe('top lists', () => {
-  test('six players for each fixed age group but one, which has none', async () => {
+  test('five players for each fixed age group but one, which has none', async () => {
     const lengths: number[] = [];
     for (const id of Object.values(FIXED_AGE_GROUP_IDS)) {
       const list = await checked<{ rank: number; countryCodeAlpha3: string | null }[]>(
@@ -134,7 +134,7 @@ describe('top lists', () => {
       );
       lengths.push(list.length);
     }
-    assert.deepEqual(lengths, [6, 6, 6, 6, 6, 0]);
+    assert.deepEqual(lengths, [5, 5, 5, 5, 5, 0]);
     assert.deepEqual(
       await apiData(server.base, 'api/v1/Ranking/GetTopRankings', 'ageGroupId=unknown'),
       [],

@@ -42,7 +42,7 @@ export const LONG_TABLE = {
 const LATE_ENTRIES_FROM = 45;
 
 /** The top lists follow these age groups' latest ZARNIA table; the last one has none yet. */
-const TOP_LIST_LENGTH = 6;
+const TOP_LIST_LENGTH = 5;
 const EMPTY_TOP_LIST = FIXED_AGE_GROUP_IDS.seniors45;
 
 /** One line of a ranking table, as the service sends it. */

@@ -1,5 +1,6 @@
 import { HomeTournamentRankingScreen } from '@/features/home/presentation/screens/HomeTournamentRankingScreen';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <HomeTournamentRankingScreen />;
+  return <HomeTournamentRankingScreen rankingBloc={locator.get('RankingManageBloc')} />;
 }

@@ -4,11 +4,13 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { AppJsons } from '@/core/constants/AppJsons';
+import type { RankingManageBloc } from '@/features/ranking/presentation/state/RankingManageBloc';
+import { TopRankingsSection } from '@/features/ranking/presentation/views/TopRankingsSection';
 
 import { HomeHubLayout } from '../views/HomeHubLayout';
 
 /** The hub of tournaments and the three ranking series, ending with the top rankings. */
-export function HomeTournamentRankingScreen() {
+export function HomeTournamentRankingScreen({ rankingBloc }: { rankingBloc: RankingManageBloc }) {
   return (
     <HomeHubLayout
       testID="homeTournamentRankingScreen"
@@ -26,6 +28,7 @@ export function HomeTournamentRankingScreen() {
         </Text>
         <View style={styles.bar} />
       </View>
+      <TopRankingsSection bloc={rankingBloc} />
     </HomeHubLayout>
   );
 }

@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { AppDottedLine } from '@/core/views/AppDottedLine';
+import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
+
+import type { TopRankingsModel } from '../../data/models/TopRankingsModel';
+
+const TITLE_BAR_RED = '#E31B54';
+const LINE_DIVIDER = colors.navIconInactive;
+const COUNTER_YELLOW = colors.primary;
+const GREY_TEXT = colors.textMuted;
+
+export interface TopRankingCardProps {
+  /** The card's one entry: the title and its lines. */
+  entry: { readonly [title: string]: readonly TopRankingsModel[] };
+  onOpenPlayer: (playerId: string) => void;
+  testID?: string;
+}
+
+/** The country line: the name and the three-letter code in brackets, such as France (FRA). */
+export function countryText(player: TopRankingsModel): string {
+  const code = player.countryCodeAlpha3 ? `(${player.countryCodeAlpha3})` : '';
+  return [player.countryName, code].filter(Boolean).join(' ');
+}
+
+/** One age group's leading players, numbered by their place in the list. */
+export function TopRankingCard({
+  entry,
+  onOpenPlayer,
+  testID = 'topRankingCard',
+}: TopRankingCardProps) {
+  const [title, players] = Object.entries(entry)[0] ?? ['', []];
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.titleWrap}>
+          <Text accessibilityRole="header" style={[AppStyles.titleSmallSemiBold, styles.title]}>
+            {title}
+          </Text>
+          <View testID={`${testID}Bar`} style={styles.titleBar} />
+        </View>
+      </View>
+      {players.map((player, index) => (
+        <View key={`${index}-${player.playerId ?? ''}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <TopRankingLine
+            player={player}
+            position={index + 1}
+            onOpenPlayer={onOpenPlayer}
+            testID={`${testID}Line-${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const TopRankingLine = memo(function TopRankingLine({
+  player,
+  position,
+  onOpenPlayer,
+  testID,
+}: {
+  player: TopRankingsModel;
+  position: number;
+  onOpenPlayer: (playerId: string) => void;
+  testID: string;
+}) {
+  const name = `${player.firstName ?? ''} ${player.lastName ?? ''}`;
+  const country = countryText(player);
+  const points = `Points: ${player.point ?? '- - -'}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[`${position}.`, name.trim(), country, points].filter(Boolean).join(' ')}
+      onPress={() => onOpenPlayer(player.playerId ?? '')}
+      style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+    >
+      <View style={styles.counter}>
+        <View style={styles.disc}>
+          <Text testID={`${testID}Counter`} style={[AppStyles.bodySmallSemiBold, styles.discText]}>
+            {position}
+          </Text>
+        </View>
+        <AppDottedLine direction="vertical" length={22} color={COUNTER_YELLOW} />
+        <View style={styles.dot} />
+      </View>
+      <View style={styles.nameArea}>
+        <View style={styles.nameRow}>
+          <View aria-hidden>
+            <FlagImage code={player.countryCodeAlpha2} {...FLAG_PRESETS.topRankingCard} />
+          </View>
+          <Text numberOfLines={1} style={[AppStyles.labelLargeSemiBold, styles.name]}>
+            {name}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[AppStyles.bodySmallRegular, styles.grey, styles.country]}>
+          {country}
+        </Text>
+      </View>
+      <Text
+        testID={`${testID}Points`}
+        style={[AppStyles.bodySmallRegular, styles.grey, styles.points]}
+      >
+        {points}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: AppConsts.mediumBorderRadius,
+    padding: 12,
+    overflow: 'hidden',
+  },
+  header: { alignItems: 'center', marginBottom: 32 },
+  titleWrap: { alignItems: 'stretch' },
+  title: { paddingHorizontal: 32, textAlign: 'center' },
+  titleBar: { height: 1.5, marginTop: 4, backgroundColor: TITLE_BAR_RED },
+  divider: { height: 1, backgroundColor: LINE_DIVIDER, marginVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', borderRadius: AppConsts.smallBorderRadius },
+  pressed: { backgroundColor: colors.buttonLabel },
+  counter: { alignItems: 'center' },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COUNTER_YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: colors.buttonLabel },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COUNTER_YELLOW },
+  nameArea: { flex: 1, minWidth: 0, marginLeft: 16 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginLeft: 6 },
+  country: { marginTop: 14 },
+  grey: { color: GREY_TEXT },
+  points: { marginLeft: 20, flexShrink: 0 },
+});
