@@ -1,4 +1,4 @@
-import { BrennaRankingsScreen } from '@/features/ranking/presentation/screens/BrennaRankingsScreen';
+import { BrennaRankingsScreen } from '@/features/ranking/presentation/screens/lazyRankingScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { VeltraRankingsScreen } from '@/features/ranking/presentation/screens/VeltraRankingsScreen';
+import { VeltraRankingsScreen } from '@/features/ranking/presentation/screens/lazyRankingScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

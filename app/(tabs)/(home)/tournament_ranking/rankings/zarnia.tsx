@@ -1,4 +1,4 @@
-import { ZarniaRankingsScreen } from '@/features/ranking/presentation/screens/ZarniaRankingsScreen';
+import { ZarniaRankingsScreen } from '@/features/ranking/presentation/screens/lazyRankingScreens';
 import { locator } from '@/locator';
 
 export default function Route() {
