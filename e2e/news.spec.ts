@@ -24,14 +24,23 @@ test.describe('news', () => {
     expect(queries.at(-1)).toBe('q=Varosh+Junior&categoryId=&page=1');
   });
 
-  test('a card opens the item with its rendered body', async ({ page }) => {
+  test('a card opens the item with its rendered body; the renderer loads only then', async ({
+    page,
+  }) => {
+    const renderer: string[] = [];
+    page.on('request', (request) => {
+      if (/NewsBodyHtml-.*\.js$/.test(request.url())) renderer.push(request.url());
+    });
     await openApp(page, '/news');
+    await expect(page.getByTestId('newsCard-0')).toBeVisible();
+    expect(renderer).toEqual([]);
     await page.getByTestId('newsCard-0').click();
     const body = page.getByTestId('newsBody');
     await expect(body).toContainText('Next steps');
     await expect(body.getByText('Check the new ranking.')).toBeVisible();
     await expect(page.getByTestId('newsBodyTable')).toContainText('Winner');
     await expect(page.getByTestId('newsBodyImage')).toBeVisible();
+    expect(renderer).toHaveLength(1);
   });
 
   test('body links open only through the link rule; nothing in a hostile body runs', async ({

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GalleryDetailScreen } from '@/features/news/presentation/screens/GalleryDetailScreen';
+import { GalleryDetailScreen } from '@/features/news/presentation/screens/lazyNewsScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { GalleryScreen } from '@/features/news/presentation/screens/GalleryScreen';
+import { GalleryScreen } from '@/features/news/presentation/screens/lazyNewsScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

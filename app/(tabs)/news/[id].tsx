@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewsDetailScreen } from '@/features/news/presentation/screens/NewsDetailScreen';
+import { NewsDetailScreen } from '@/features/news/presentation/screens/lazyNewsScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

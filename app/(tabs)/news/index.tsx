@@ -1,4 +1,4 @@
-import { NewsCircularGalleryScreen } from '@/features/news/presentation/screens/NewsCircularGalleryScreen';
+import { NewsCircularGalleryScreen } from '@/features/news/presentation/screens/lazyNewsScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -11,6 +11,7 @@ import { StatusPage } from '@/core/views/StatusPage';
 import { GetByIdNews } from '../state/GetByIdNewsStatus';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
 import { GetByIdNewsRequest } from '../state/NewsManageEvent';
+import { preloadNewsBody } from '../views/NewsBody';
 import { NewsDetailCard } from '../views/NewsDetailCard';
 
 /** One news item; asks for it when first shown, and shows loading until it holds this item. */
@@ -19,6 +20,8 @@ export function NewsDetailScreen({ id, newsBloc }: { id: string; newsBloc: NewsM
   const { width, bodyMargin } = useAppConsts();
   const send = useCallback(() => void newsBloc.add(new GetByIdNewsRequest(id)), [newsBloc, id]);
   useSingleRecordRequest(id, () => newsBloc.state.newsDetailId, send);
+  // The renderer loads while the item is being fetched.
+  useEffect(preloadNewsBody, []);
 
   const status = statusFor(
     state.newsDetailId,

@@ -20,6 +20,12 @@ jest.mock('expo-router', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
+// Jest runs no dynamic import(): the body's renderer is taken at once instead of loaded later.
+jest.mock('../views/NewsBody', () => ({
+  NewsBody: jest.requireActual('../views/NewsBodyHtml').NewsBodyHtml,
+  preloadNewsBody: () => undefined,
+}));
+
 const items = (count: number, from = 1): NewsModel[] =>
   Array.from({ length: count }, (_, i) => ({ id: `n${from + i}`, title: `News ${from + i}` }));
 

@@ -5,7 +5,7 @@ import RenderHTML, {
   type RenderersProps,
   type TNode,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -97,13 +97,7 @@ function imageRenderer(contentWidth: number): CustomBlockRenderer {
  * Dropped elements and event attributes never reach the renderer, and links open only through
  * the app's link rule (http, https, mailto and tel; anything else shows the link toast).
  */
-export const NewsBodyHtml = memo(function NewsBodyHtml({
-  html,
-  contentWidth,
-}: {
-  html: string;
-  contentWidth: number;
-}) {
+export function NewsBodyHtml({ html, contentWidth }: { html: string; contentWidth: number }) {
   const isMounted = useIsMounted();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => void customLaunchUrl(href, isMounted) } }),
@@ -130,7 +124,7 @@ export const NewsBodyHtml = memo(function NewsBodyHtml({
       />
     </View>
   );
-});
+}
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: AppStyles.bodyMediumRegular.fontFamily,
