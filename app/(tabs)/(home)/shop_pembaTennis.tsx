@@ -1,4 +1,4 @@
-import { HomeShopPembaTennisScreen } from '@/features/home/presentation/screens/HomeShopPembaTennisScreen';
+import { HomeShopPembaTennisScreen } from '@/features/home/presentation/screens/lazyHomeScreens';
 
 export default function Route() {
   return <HomeShopPembaTennisScreen />;

@@ -1,4 +1,4 @@
-import { MenuScreen } from '@/features/menu/presentation/screens/MenuScreen';
+import { MenuScreen } from '@/features/menu/presentation/screens/lazyMenuScreens';
 
 export default function Route() {
   return <MenuScreen />;

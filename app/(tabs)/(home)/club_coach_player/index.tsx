@@ -1,4 +1,4 @@
-import { HomeClubCoachPlayerScreen } from '@/features/home/presentation/screens/HomeClubCoachPlayerScreen';
+import { HomeClubCoachPlayerScreen } from '@/features/home/presentation/screens/lazyHomeScreens';
 
 export default function Route() {
   return <HomeClubCoachPlayerScreen />;

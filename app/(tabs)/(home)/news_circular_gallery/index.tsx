@@ -1,4 +1,4 @@
-import { HomeNewsGalleryCircularScreen } from '@/features/home/presentation/screens/HomeNewsGalleryCircularScreen';
+import { HomeNewsGalleryCircularScreen } from '@/features/home/presentation/screens/lazyHomeScreens';
 
 export default function Route() {
   return <HomeNewsGalleryCircularScreen />;

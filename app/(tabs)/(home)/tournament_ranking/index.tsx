@@ -1,4 +1,4 @@
-import { HomeTournamentRankingScreen } from '@/features/home/presentation/screens/HomeTournamentRankingScreen';
+import { HomeTournamentRankingScreen } from '@/features/home/presentation/screens/lazyHomeScreens';
 import { locator } from '@/locator';
 
 export default function Route() {

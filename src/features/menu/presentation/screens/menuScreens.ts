@@ -1,0 +1,2 @@
+// The menu feature's screens, fetched as one chunk by lazyMenuScreens.
+export { MenuScreen } from './MenuScreen';
