@@ -58,8 +58,24 @@ test('every answer of every endpoint decodes with the types the app expects', as
     for (const kind of ['single', 'double', 'beachtennis']) {
       await checked('api/v1/Tournament/GetPlayerTournaments', `playerId=${playerId}&kind=${kind}`);
     }
+    await checked('api/v1/Users/GetPlayer', `id=${playerId}`);
   }
   assert.ok(players.size > 200);
+
+  for (let page = 1; ; page++) {
+    const listed = await checked<{ id: string }[]>('api/v1/Users/GetPlayers', `page=${page}&q`);
+    if (listed.length === 0) break;
+    for (const { id } of listed.filter((_, i) => i % 5 === 0))
+      await checked('api/v1/Users/GetPlayer', `id=${id}`);
+  }
+  for (let page = 1; ; page++) {
+    const coaches = await checked<{ id: string }[]>('api/v1/Users/GetCoaches', `page=${page}&q`);
+    if (coaches.length === 0) break;
+    for (const { id } of coaches) {
+      await checked('api/v1/Users/GetCoach', `id=${id}`);
+      await checked('api/v1/Users/GetCoachPlayers', `id=${id}`);
+    }
+  }
 });
 
 test('the checker catches what the app would reject', () => {

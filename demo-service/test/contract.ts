@@ -165,6 +165,25 @@ const topRanking = object({
   ...fieldsOf('rank point', int),
 });
 
+const listedPlayer = object(
+  fieldsOf('id firstName lastName country isO31661Alpha2 imageUrl club', text),
+);
+
+const coach = object(fieldsOf('id firstName lastName city club imageUrl clubId', text));
+
+const playerRecord = object({
+  ...fieldsOf(
+    'id firstName lastName nation club imageUrl birthDate backhand preferredSurface preferredRacquetBrand preferredApparelBrand preferredBallBrand preferredShoesBrand preferredBagBrand clubId',
+    text,
+  ),
+  ranks: list(
+    object({
+      ...fieldsOf('ageGroupId ageGroupName date', text),
+      ...fieldsOf('rank point tournamentCount winnerCount', int),
+    }),
+  ),
+});
+
 /** What "data" holds, by endpoint path as the app writes it. */
 export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/Sponsor/GetList': list(sponsor),
@@ -189,6 +208,11 @@ export const DATA_SCHEMAS: Record<string, Schema> = {
   // Any plain value is read as a date's text.
   'api/v1/Ranking/GetDates': list(text),
   'api/v1/Ranking/GetTopRankings': list(topRanking),
+  'api/v1/Users/GetPlayers': list(listedPlayer),
+  'api/v1/Users/GetCoaches': list(coach),
+  'api/v1/Users/GetPlayer': playerRecord,
+  'api/v1/Users/GetCoach': coach,
+  'api/v1/Users/GetCoachPlayers': list(listedPlayer),
 };
 
 function check(schema: Schema, value: unknown, at: string, errors: string[]): void {

@@ -1,6 +1,8 @@
+import { buildCoaches, type Coach } from './coaches';
 import { benchGallery, buildGalleries, type Gallery } from './galleries';
 import { buildNews, type NewsItem } from './news';
-import { buildPlayerPool, type PlayerPool } from './players';
+import { directoryOrder } from './playerDirectory';
+import { buildPlayerPool, type Player, type PlayerPool } from './players';
 import { entriesByPlayer } from './playerTournaments';
 import { buildRankings, type RankingData } from './rankings';
 import { buildTournamentDetail, type DrawEntry, type TournamentDetail } from './tournamentDetail';
@@ -10,6 +12,11 @@ import { buildTournaments, type Tournament } from './tournaments';
 export interface DemoData {
   today: number;
   players: PlayerPool;
+  /** Every player, home and visiting, in the directory's order. */
+  directory: readonly Player[];
+  /** In the directory's order. */
+  coaches: readonly Coach[];
+  coach(id: string): Coach | undefined;
   /** Latest first. */
   tournaments: readonly Tournament[];
   tournament(id: string): Tournament | undefined;
@@ -27,6 +34,8 @@ export interface DemoData {
 
 export function buildDemoData(today: number): DemoData {
   const players = buildPlayerPool(today);
+  const coaches = buildCoaches(players);
+  const coachById = new Map(coaches.map((coach) => [coach.id, coach]));
   const tournaments = buildTournaments(today);
   const byId = new Map(tournaments.map((tournament) => [tournament.id, tournament]));
   const details = new Map(
@@ -43,6 +52,9 @@ export function buildDemoData(today: number): DemoData {
   return {
     today,
     players,
+    directory: directoryOrder(players.all),
+    coaches,
+    coach: (id) => coachById.get(id),
     tournaments,
     tournament: (id) => byId.get(id),
     detail: (id) => details.get(id),

@@ -47,6 +47,9 @@ export const NOTABLE_TOURNAMENT_IDS = {
 
 const NATIONAL_COUNT = 80;
 const INTERNATIONAL_COUNT = 48;
+/** Earlier seasons, so players' histories reach about two years back. */
+const ARCHIVE_NATIONAL_COUNT = 40;
+const ARCHIVE_INTERNATIONAL_COUNT = 12;
 
 const JUNIOR_TITLES = [
   'Junior Open',
@@ -107,8 +110,13 @@ function drawPlan(sizes: number[], available: number, random: Random): DrawPlan 
   return { size, entrants: random.int(size / 2 + 1, Math.min(size, available)) };
 }
 
-function randomTournament(index: number, international: boolean, startDay: number): Tournament {
-  const key = `tournament:${international ? 'int' : 'nat'}:${index}`;
+function randomTournament(
+  index: number,
+  international: boolean,
+  startDay: number,
+  series = international ? 'int' : 'nat',
+): Tournament {
+  const key = `tournament:${series}:${index}`;
   const random = randomFor(key);
   const beach = !international && random.chance(0.12);
   const groups = AGE_GROUPS.filter((group) =>
@@ -244,7 +252,8 @@ function numberRepeatedNames(tournaments: Tournament[]): void {
 
 /**
  * Every tournament, national and international, spread over roughly ten months
- * before today and six after, with a few running today.
+ * before today and six after, with a few running today; and an archive of the two
+ * seasons before, from about two years to eleven months back.
  */
 export function buildTournaments(today: number): Tournament[] {
   const spread = (count: number, international: boolean) =>
@@ -256,10 +265,18 @@ export function buildTournaments(today: number): Tournament[] {
           : today - 300 + Math.floor((index * 460) / count) + jitter;
       return randomTournament(index, international, startDay);
     });
+  const archive = (count: number, international: boolean) =>
+    Array.from({ length: count }, (_, index) => {
+      const jitter = randomFor(`archive-start:${international}:${index}`).int(0, 5);
+      const startDay = today - 730 + Math.floor((index * 400) / count) + jitter;
+      return randomTournament(index, international, startDay, `archive-${international}`);
+    });
   const all = [
     ...notableTournaments(today),
     ...spread(NATIONAL_COUNT, false),
     ...spread(INTERNATIONAL_COUNT, true),
+    ...archive(ARCHIVE_NATIONAL_COUNT, false),
+    ...archive(ARCHIVE_INTERNATIONAL_COUNT, true),
   ];
   numberRepeatedNames(all);
   return all.sort(byStartDescending);

@@ -8,6 +8,7 @@ import { rulesRoutes } from './rules';
 import { sponsorRoutes } from './sponsor';
 import { tournamentRoutes } from './tournament';
 import type { RouteHandler, RouteTable } from './types';
+import { userRoutes } from './users';
 
 /** The app's base address ends in "/api/", and its endpoint paths start with "api/v1/". */
 export const API_PREFIX = '/api/';
@@ -15,6 +16,7 @@ export const API_PREFIX = '/api/';
 const TABLES: RouteTable[] = [
   sponsorRoutes,
   tournamentRoutes,
+  userRoutes,
   categoryRoutes,
   ageGroupRoutes,
   advertismentRoutes,
