@@ -9,6 +9,8 @@ ensure_node_modules
 ensure_chromium
 
 log "typecheck"
+# Typed routes: the declarations of the files under app/ first.
+npx tsx scripts/route-types.ts
 npx tsc --noEmit
 
 log "lint"

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 /**
  * The route table: every route of the app by name, with its branch of the shell and its full
  * location. Screens open routes only through `routeHref` and useAppNavigation, never by path.
@@ -35,6 +37,20 @@ export const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES;
 
+/** A location as its route file under app/ is named: `/clubs/:id` is `/clubs/[id]`. */
+type FilePathname<L extends string> = L extends `${infer Head}:id${infer Tail}`
+  ? `${Head}[id]${Tail}`
+  : L;
+/** Pathnames of the route files, from expo-router's typed routes (written from app/). */
+type AppPathname = Extract<Href, { pathname: string }>['pathname'];
+/** The names of routes whose location has no file under app/. */
+type RoutesWithoutFile = {
+  [N in RouteName]: FilePathname<(typeof ROUTES)[N]['location']> extends AppPathname ? never : N;
+}[RouteName];
+// Fails the typecheck, naming the route, when a route of the table has no file. Files without a
+// route are found by routes.test.ts.
+const _everyRouteHasAFile: [RoutesWithoutFile] extends [never] ? true : RoutesWithoutFile = true;
+
 /** Route names whose location carries an `id`. */
 export type RouteWithId = {
   [N in RouteName]: (typeof ROUTES)[N]['location'] extends `${string}:id` ? N : never;
@@ -53,8 +69,11 @@ export type BranchName = (typeof BRANCHES)[number];
 export function routeHref<N extends RouteName>(
   name: N,
   ...params: N extends RouteWithId ? [RouteParams<N>] : []
-): string {
+): Href {
   const location: string = ROUTES[name].location;
   const id = (params[0] as { id: string | number } | undefined)?.id;
-  return id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)));
+  // Every location has its file (checked above), so the address is one of the app's.
+  return (
+    id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)))
+  ) as Href;
 }
