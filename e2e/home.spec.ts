@@ -149,6 +149,25 @@ test.describe('hub cards', () => {
     });
   }
 
+  test('the tournament hub asks for the top lists each time it is opened', async ({
+    page,
+    demo,
+  }) => {
+    const topAsked = async () =>
+      (await demo.requests()).filter(
+        (request) => request.path === apiPath('api/v1/Ranking/GetTopRankings'),
+      ).length;
+    await openHome(page);
+    await page.getByTestId('homeCategoryTile-1').click();
+    await expect(page.getByTestId('topRankingCard-topMen')).toBeVisible();
+    // Six age groups, one after another.
+    await expect.poll(topAsked).toBe(6);
+    await page.goBack();
+    await page.getByTestId('homeCategoryTile-1').click();
+    await expect.poll(topAsked).toBe(12);
+    await expect(page.getByTestId('topRankingCard-topMen')).toBeVisible();
+  });
+
   test('"Road To VELTRA" opens the federation\'s document', async ({ page }) => {
     await openApp(page, '/news_circular_gallery');
     const popup = page.waitForEvent('popup');
