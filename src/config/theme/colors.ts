@@ -34,3 +34,14 @@ export const colors = {
 } as const;
 
 export type ColorRole = keyof typeof colors;
+
+/**
+ * What the few colours of small text that fall below 4.5:1 on their background become when the
+ * user asks for more contrast; by default the design's colours stay. The bottom bar's unselected
+ * labels (#5D5D5D on black) are 3.18:1 and become the icons' grey (6.2:1); the winners' green on
+ * the dark grey panels (4.3:1) becomes a lighter green (6.1:1).
+ */
+export const moreContrastColors = {
+  navInactive: colors.navIconInactive,
+  accent: '#1DBF8A',
+} as const satisfies Partial<Record<ColorRole, string>>;

@@ -42,6 +42,7 @@ function AppToastBody({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       importantForAccessibility={isVisible ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       style={[styles.toast, { width: Math.min(width - 32, MAX_WIDTH) }]}
     >
@@ -53,6 +54,9 @@ function AppToastBody({
           testID="appToastClose"
           accessibilityRole="button"
           accessibilityLabel="Close"
+          // Off screen the toast stays mounted: its button must not take a Tab stop then.
+          focusable={isVisible}
+          tabIndex={isVisible ? 0 : -1}
           hitSlop={8}
           onPress={() => hide()}
           style={styles.close}

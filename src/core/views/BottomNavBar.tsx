@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { useContrastColor } from '@/config/theme/useContrastColor';
 
 import { AssetIcon, type AssetIconName } from './AssetIcon';
 
@@ -41,36 +42,39 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
+      role="navigation"
+      aria-label="Main"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="bottomNavBar"
-      accessibilityRole="tablist"
     >
-      {BottomNavItems.bottomItems.map((item) => {
-        const route = state.routes.find((candidate) => candidate.name === item.route);
-        const onPress = () => {
-          if (!route) return;
-          if (item.route === current) {
-            const nested = route.state as NestedState;
-            // Dispatched from the root, the pop reaches the focused branch stack.
-            if ((nested?.index ?? 0) > 0) router.dismiss(1);
-            return;
-          }
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <BottomNavEntry
-            key={item.route}
-            item={item}
-            selected={item.route === current}
-            onPress={onPress}
-          />
-        );
-      })}
+      <View role="tablist" style={styles.entries}>
+        {BottomNavItems.bottomItems.map((item) => {
+          const route = state.routes.find((candidate) => candidate.name === item.route);
+          const onPress = () => {
+            if (!route) return;
+            if (item.route === current) {
+              const nested = route.state as NestedState;
+              // Dispatched from the root, the pop reaches the focused branch stack.
+              if ((nested?.index ?? 0) > 0) router.dismiss(1);
+              return;
+            }
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <BottomNavEntry
+              key={item.route}
+              item={item}
+              selected={item.route === current}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -84,6 +88,7 @@ const BottomNavEntry = memo(function BottomNavEntry({
   selected: boolean;
   onPress: () => void;
 }) {
+  const labelColor = useContrastColor('navInactive');
   return (
     <Pressable
       onPress={onPress}
@@ -99,7 +104,10 @@ const BottomNavEntry = memo(function BottomNavEntry({
         size={26}
         color={selected ? colors.white : colors.navIconInactive}
       />
-      <Text style={selected ? styles.labelSelected : styles.label} numberOfLines={1}>
+      <Text
+        style={selected ? styles.labelSelected : [styles.label, { color: labelColor }]}
+        numberOfLines={1}
+      >
         {item.label}
       </Text>
     </Pressable>
@@ -107,8 +115,8 @@ const BottomNavEntry = memo(function BottomNavEntry({
 });
 
 const styles = StyleSheet.create({
+  entries: { flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.black,
     borderTopWidth: 1,
     borderTopColor: colors.divider,

@@ -18,7 +18,7 @@ describe('CachedImage content', () => {
     ['".svg" followed by a query', `${MEDIA}/a.svg?v=2`, 'raster'],
   ])('%s is drawn as %s', (_name, uri, expected) => {
     expect(contentOf(uri)).toBe(expected);
-    render(<CachedImage uri={uri} width={40} height={40} />);
+    render(<CachedImage alt="Sample picture" uri={uri} width={40} height={40} />);
     const shown = {
       placeholder: 'cachedImagePlaceholder',
       raster: 'cachedImageRaster',
@@ -32,7 +32,14 @@ describe('CachedImage content', () => {
   });
 
   test('kind player with an empty address shows the default avatar, not the sweep', () => {
-    render(<CachedImage uri="" kind={CachedImageEnum.player} placeholderTint="#FFFFFF" />);
+    render(
+      <CachedImage
+        alt="Sample picture"
+        uri=""
+        kind={CachedImageEnum.player}
+        placeholderTint="#FFFFFF"
+      />,
+    );
     const picture = screen.getByTestId('cachedImagePlaceholder');
     expect(picture.props.source).toEqual(placeholderOf(CachedImageEnum.player));
     expect(picture).toHaveStyle({ tintColor: '#FFFFFF' });
@@ -42,7 +49,14 @@ describe('CachedImage content', () => {
 
 describe('CachedImage loading', () => {
   test('a raster picture shows the sweep until loaded and the pink error box when it fails', () => {
-    render(<CachedImage uri={`${MEDIA}/Uploads/a.png`} borderRadius={8} placeholderWidth={30} />);
+    render(
+      <CachedImage
+        alt="Sample picture"
+        uri={`${MEDIA}/Uploads/a.png`}
+        borderRadius={8}
+        placeholderWidth={30}
+      />,
+    );
     expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
     fireEvent(screen.getByTestId('cachedImageRaster'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
@@ -53,7 +67,7 @@ describe('CachedImage loading', () => {
   });
 
   test('a loaded raster picture drops the sweep', () => {
-    render(<CachedImage uri={`${MEDIA}/Uploads/b.png`} />);
+    render(<CachedImage alt="Sample picture" uri={`${MEDIA}/Uploads/b.png`} />);
     fireEvent(screen.getByTestId('cachedImageRaster'), 'load', {
       nativeEvent: { cacheType: 'disk' },
     });
@@ -61,7 +75,7 @@ describe('CachedImage loading', () => {
   });
 
   test('a vector picture drops the sweep once drawn', () => {
-    render(<CachedImage uri={`${MEDIA}/flags/ok.svg`} />);
+    render(<CachedImage alt="Sample picture" uri={`${MEDIA}/flags/ok.svg`} />);
     expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
     fireEvent(screen.getByTestId('cachedImageVector'), 'load', {
       nativeEvent: { cacheType: 'disk' },
@@ -70,7 +84,7 @@ describe('CachedImage loading', () => {
   });
 
   test('a vector picture that cannot be loaded keeps the sweep, not the error box', () => {
-    render(<CachedImage uri={`${MEDIA}/flags/missing.svg`} />);
+    render(<CachedImage alt="Sample picture" uri={`${MEDIA}/flags/missing.svg`} />);
     fireEvent(screen.getByTestId('cachedImageVector'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('sweepPlaceholder')).toBeTruthy();
     expect(screen.queryByTestId('cachedImageError')).toBeNull();

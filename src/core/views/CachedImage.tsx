@@ -1,6 +1,6 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { colors } from '@/config/theme/colors';
@@ -24,6 +24,11 @@ export function contentOf(uri: string | null | undefined): CachedImageContent {
 }
 
 export interface CachedImageProps {
+  /**
+   * The picture's text alternative, read out by screen readers (the img alt on the web). The
+   * empty text marks a decorative picture, one whose meaning the text beside it already gives.
+   */
+  alt: string;
   uri?: string | null;
   borderRadius?: number;
   contentFit?: ImageContentFit;
@@ -44,6 +49,7 @@ export interface CachedImageProps {
  * pictures that keep the sweep when they fail; other pictures show the error box. Loading shows the sweep.
  */
 export function CachedImage({
+  alt,
   uri,
   borderRadius = 0,
   contentFit = 'cover',
@@ -58,7 +64,11 @@ export function CachedImage({
 }: CachedImageProps) {
   const content = contentOf(uri);
   return (
-    <View testID={testID} style={[styles.box, { width, height, borderRadius, backgroundColor }]}>
+    <View
+      testID={testID}
+      {...pictureAccessibility(alt)}
+      style={[styles.box, { width, height, borderRadius, backgroundColor }]}
+    >
       {content === 'placeholder' ? (
         <Image
           testID="cachedImagePlaceholder"
@@ -69,6 +79,7 @@ export function CachedImage({
       ) : content === 'vector' ? (
         <VectorPicture
           key={uri}
+          alt={alt}
           uri={uri as string}
           fit={contentFit}
           borderRadius={borderRadius}
@@ -77,6 +88,7 @@ export function CachedImage({
       ) : (
         <RasterPicture
           key={uri}
+          alt={alt}
           uri={uri as string}
           fit={contentFit}
           borderRadius={borderRadius}
@@ -89,12 +101,14 @@ export function CachedImage({
 }
 
 function RasterPicture({
+  alt,
   uri,
   fit,
   borderRadius,
   sweepBaseColor,
   placeholderWidth,
 }: {
+  alt: string;
   uri: string;
   fit: ImageContentFit;
   borderRadius: number;
@@ -117,6 +131,7 @@ function RasterPicture({
     <>
       <ExpoImage
         testID="cachedImageRaster"
+        {...IMG_ALT(alt)}
         source={{ uri }}
         contentFit={fit}
         cachePolicy="disk"
@@ -138,11 +153,13 @@ function RasterPicture({
  * browser and keeps it in the disk cache. While it loads, and when it cannot be loaded, the sweep shows.
  */
 function VectorPicture({
+  alt,
   uri,
   fit,
   borderRadius,
   sweepBaseColor,
 }: {
+  alt: string;
   uri: string;
   fit: ImageContentFit;
   borderRadius: number;
@@ -153,6 +170,7 @@ function VectorPicture({
     <>
       <ExpoImage
         testID="cachedImageVector"
+        {...IMG_ALT(alt)}
         source={{ uri }}
         contentFit={fit}
         cachePolicy="disk"
@@ -165,6 +183,25 @@ function VectorPicture({
       {loaded ? null : <SweepPlaceholder borderRadius={borderRadius} baseColor={sweepBaseColor} />}
     </>
   );
+}
+
+/** On the web the img element itself carries the alt text; on the phone the box speaks for it. */
+const IMG_ALT = (alt: string) =>
+  Platform.OS === 'web' ? { alt, accessibilityLabel: alt } : { accessible: false };
+
+/**
+ * The box speaks for the picture in every state (loading, placeholder, error): one image with the
+ * text alternative, or nothing at all for a decorative picture.
+ */
+function pictureAccessibility(alt: string) {
+  if (alt === '') {
+    return {
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    } as const;
+  }
+  return { role: 'img', 'aria-label': alt, accessible: true } as const;
 }
 
 const styles = StyleSheet.create({

@@ -23,9 +23,10 @@ export function CustomCheckBox({
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}Box`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={CHECK_BOX_LABEL}
-        accessibilityState={{ checked: value }}
+        // The web ignores accessibilityState.checked; the aria props reach both platforms.
+        role="checkbox"
+        aria-label={CHECK_BOX_LABEL}
+        aria-checked={value}
         hitSlop={6}
         onPress={() => onChange(!value)}
         style={styles.area}

@@ -121,16 +121,21 @@ export function CustomDropField({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={close}
+        {...({ 'aria-label': hint ?? value ?? 'Menu' } as object)}
       >
         <Pressable
           testID={`${testID}Backdrop`}
-          accessibilityLabel="Close menu"
+          role="button"
+          aria-label="Close menu"
+          // The menu's items and Escape close it from the keyboard; the backdrop is for taps.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={close}
         />
         <View
           testID={`${testID}Menu`}
-          accessibilityRole="menu"
+          role="menu"
+          aria-label={hint ?? value ?? undefined}
           style={[
             styles.menu,
             anchor
@@ -259,7 +264,6 @@ const MenuItem = memo(function MenuItem({
       aria-current={selected || undefined}
       aria-posinset={index + 1}
       aria-setsize={count}
-      accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={() => onChoose(item)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}

@@ -22,7 +22,27 @@ export interface FlagImageProps {
   borderRadius: number;
 }
 
-/** A country flag, square; the sweep shows until it is drawn and stays if it cannot be loaded. */
+let regionNames: Intl.DisplayNames | null | undefined;
+
+/** The English name of a country code ("ge" is Georgia); the code itself when none is known. */
+export function countryName(code: string): string {
+  if (regionNames === undefined) {
+    try {
+      regionNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+    } catch {
+      regionNames = null;
+    }
+  }
+  try {
+    const name = regionNames?.of(code.toUpperCase());
+    return name === undefined || name === 'Unknown Region' ? code.toUpperCase() : name;
+  } catch {
+    // Not a well-formed region code.
+    return code;
+  }
+}
+
+/** A country flag, square, named by its country; the sweep shows until it is drawn and stays if it cannot be loaded. */
 export function FlagImage({ code, size, borderRadius }: FlagImageProps) {
   if (code === undefined || code === null || code === '') {
     return <View testID="flagImageGap" style={{ width: size, height: size }} />;
@@ -30,6 +50,7 @@ export function FlagImage({ code, size, borderRadius }: FlagImageProps) {
   return (
     <CachedImage
       testID="flagImage"
+      alt={countryName(code)}
       uri={`${FLAG_FOLDER}${encodeURIComponent(code)}.svg`}
       width={size}
       height={size}

@@ -16,7 +16,7 @@ export function MainAppBar() {
   const height = isAppSize ? 72 : 92;
   const logoWidth = isAppSize ? 82 : 102;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="mainAppBar">
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]} testID="mainAppBar">
       <View style={[styles.row, { height, paddingHorizontal: bodyMargin }]}>
         <Image
           source={LOGO}

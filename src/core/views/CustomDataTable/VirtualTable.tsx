@@ -155,10 +155,14 @@ export function VirtualTable({
   const listFooter = (
     <>
       {empty ? null : <FrameEdge frame={frame} side="bottom" />}
-      {footer}
+      <PageRow>{footer}</PageRow>
     </>
   );
-  const listEmpty = empty ? <View style={frameBox(frame)}>{empty}</View> : null;
+  const listEmpty = empty ? (
+    <PageRow>
+      <View style={frameBox(frame)}>{empty}</View>
+    </PageRow>
+  ) : null;
 
   const webProps = Platform.OS === 'web' ? ({ onWheel } as object) : null;
 
@@ -172,6 +176,10 @@ export function VirtualTable({
         <FlatList
           ref={listRef}
           testID={testID}
+          role="table"
+          aria-rowcount={rows.length + 1}
+          // The keyboard can scroll the table even when no cell takes the focus.
+          tabIndex={0}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -199,6 +207,21 @@ export function VirtualTable({
   );
 }
 
+/**
+ * The page content around a virtualized table lives inside the list, so inside its table role:
+ * it takes the place of one whole row there.
+ */
+function PageRow({ children }: { children: ReactNode }) {
+  if (children === null || children === undefined) return null;
+  return (
+    <View role="rowgroup">
+      <View role="row">
+        <View role="cell">{children}</View>
+      </View>
+    </View>
+  );
+}
+
 function TableTop({
   header,
   measureLayer,
@@ -217,7 +240,7 @@ function TableTop({
   return (
     <View onLayout={(e: LayoutChangeEvent) => onHeadLength(e.nativeEvent.layout.height)}>
       <View onLayout={(e: LayoutChangeEvent) => onHeaderHeight(e.nativeEvent.layout.height)}>
-        {header}
+        <PageRow>{header}</PageRow>
       </View>
       {measureLayer}
       {heading ? (

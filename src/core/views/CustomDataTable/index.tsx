@@ -140,7 +140,7 @@ export function CustomDataTable({
 
   if (!virtualized) {
     const body = (
-      <View style={{ width: tableWidth }}>
+      <View role="table" aria-rowcount={rows.length + 1} style={{ width: tableWidth }}>
         <HeadingRow columns={columns} {...rowProps} />
         {rows.map((row, index) => (
           <TableRow key={rowKey(row, index)} cells={row} index={index} {...rowProps} />
@@ -160,6 +160,8 @@ export function CustomDataTable({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={Platform.OS === 'web'}
+            // The keyboard scrolls it too (arrow keys), also when no cell takes the focus.
+            tabIndex={0}
             testID={`${testID}Scroll`}
           >
             {body}

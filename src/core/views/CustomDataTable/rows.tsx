@@ -37,6 +37,8 @@ interface RowShellProps {
   line: boolean;
   ready: boolean;
   rowStyle: StyleProp<ViewStyle>;
+  /** From 1 (the heading row), so that a virtualized table still tells each row's place. */
+  rowIndex: number;
   testID: string;
   children: ReactNode;
 }
@@ -55,12 +57,13 @@ function NativeMovingRow({
   line,
   ready,
   rowStyle,
+  rowIndex,
   testID,
   children,
 }: MovingRowProps) {
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
   return (
-    <View testID={testID} style={clipStyle(line, ready)}>
+    <View testID={testID} role="row" aria-rowindex={rowIndex} style={clipStyle(line, ready)}>
       <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
         {children}
       </Animated.View>
@@ -72,21 +75,70 @@ function NativeMovingRow({
  * The web version: rows follow a CSS variable that the list sets once per change of the shift,
  * instead of each row running its own animated style.
  */
-function WebMovingRow({ tableWidth, line, ready, rowStyle, testID, children }: MovingRowProps) {
+function WebMovingRow({
+  shift,
+  tableWidth,
+  line,
+  ready,
+  rowStyle,
+  rowIndex,
+  testID,
+  children,
+}: MovingRowProps) {
   return (
-    <View testID={testID} style={clipStyle(line, ready)}>
+    <View
+      testID={testID}
+      role="row"
+      aria-rowindex={rowIndex}
+      style={clipStyle(line, ready)}
+      onFocus={(event) => followFocus(event, shift)}
+    >
       <View style={[styles.row, { width: tableWidth }, rowStyle, WEB_SHIFT_STYLE]}>{children}</View>
     </View>
   );
 }
 
+/**
+ * Focus on a control of a row that lies outside the box moves the whole table to it: the browser
+ * would otherwise scroll that one row's clip and leave it out of line with the others.
+ */
+function followFocus(
+  event: { target: unknown; currentTarget: unknown },
+  shift: SharedValue<number>,
+) {
+  const target = event.target as HTMLElement | null;
+  const box = event.currentTarget as HTMLElement | null;
+  if (!target || !box || typeof box.getBoundingClientRect !== 'function') return;
+  box.scrollLeft = 0;
+  const boxRect = box.getBoundingClientRect();
+  const rect = target.getBoundingClientRect();
+  const current = shift.get();
+  let next = current;
+  if (rect.right > boxRect.right) next = current + (rect.right - boxRect.right) + 8;
+  else if (rect.left < boxRect.left) next = current - (boxRect.left - rect.left) - 8;
+  const strip = box.firstElementChild as HTMLElement | null;
+  const max = strip ? Math.max(0, strip.scrollWidth - box.clientWidth) : next;
+  next = Math.min(Math.max(next, 0), max);
+  if (next !== current) shift.set(next);
+}
+
 const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;
 
 /** A row drawn in place: one view with its line on top. */
-function PlainRow({ tableWidth, line, ready, rowStyle, testID, children }: RowShellProps) {
+function PlainRow({
+  tableWidth,
+  line,
+  ready,
+  rowStyle,
+  rowIndex,
+  testID,
+  children,
+}: RowShellProps) {
   return (
     <View
       testID={testID}
+      role="row"
+      aria-rowindex={rowIndex}
       style={[
         styles.row,
         { width: tableWidth },
@@ -112,6 +164,7 @@ export const HeadingRow = memo(function HeadingRow({
   const cells = columns.map((title, c) => (
     <Text
       key={c}
+      role="columnheader"
       style={[styles.headingText, styles.textCell, { width: (widths[c] ?? 0) + COLUMN_GAP }]}
     >
       {title}
@@ -124,6 +177,7 @@ export const HeadingRow = memo(function HeadingRow({
         line={false}
         ready={ready}
         rowStyle={styles.heading}
+        rowIndex={1}
         testID={`${testID}Heading`}
       >
         {cells}
@@ -138,6 +192,7 @@ export const HeadingRow = memo(function HeadingRow({
         line={false}
         ready={ready}
         rowStyle={styles.heading}
+        rowIndex={1}
         testID={`${testID}Heading`}
       >
         {cells}
@@ -177,6 +232,7 @@ export const TableRow = memo(function TableRow({
         line
         ready={ready}
         rowStyle={rowStyle}
+        rowIndex={index + 2}
         testID={`${testID}Row-${index}`}
       >
         {content}
@@ -190,6 +246,7 @@ export const TableRow = memo(function TableRow({
       line
       ready={ready}
       rowStyle={rowHeight === undefined ? { minHeight, maxHeight } : { height: rowHeight }}
+      rowIndex={index + 2}
       testID={`${testID}Row-${index}`}
     >
       {content}
@@ -212,7 +269,7 @@ export function Cell({
   const box = width + COLUMN_GAP;
   if (!isValidElement(cell) && highlight === undefined) {
     return (
-      <Text testID={testID} style={[styles.cellText, styles.textCell, { width: box }]}>
+      <Text testID={testID} role="cell" style={[styles.cellText, styles.textCell, { width: box }]}>
         {cellText(cell as TextCell)}
       </Text>
     );
@@ -220,6 +277,7 @@ export function Cell({
   return (
     <View
       testID={testID}
+      role="cell"
       style={[
         styles.cell,
         { width: box },

@@ -167,11 +167,15 @@ function StatusSection() {
 
 function PictureSection() {
   const tiles: { label: string; node: ReactNode }[] = [
-    { label: 'none, no address', node: <CachedImage width={96} height={96} borderRadius={8} /> },
+    {
+      label: 'none, no address',
+      node: <CachedImage alt="Sample picture" width={96} height={96} borderRadius={8} />,
+    },
     {
       label: 'player, empty',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri=""
           kind={CachedImageEnum.player}
           width={96}
@@ -185,6 +189,7 @@ function PictureSection() {
       label: 'club, bare folder',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri={UPLOAD_FOLDER}
           kind={CachedImageEnum.club}
           width={96}
@@ -197,12 +202,15 @@ function PictureSection() {
     },
     {
       label: 'raster',
-      node: <CachedImage uri={PICTURE} width={96} height={96} borderRadius={8} />,
+      node: (
+        <CachedImage alt="Sample picture" uri={PICTURE} width={96} height={96} borderRadius={8} />
+      ),
     },
     {
       label: 'raster fails',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri={`${UPLOAD_FOLDER}catalogue/missing.png`}
           width={96}
           height={96}
@@ -214,6 +222,7 @@ function PictureSection() {
       label: '".SVG" = raster',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri={`${settings.mediaOrigin}/content/country-flags/svg/ge.SVG`}
           width={96}
           height={96}
@@ -225,6 +234,7 @@ function PictureSection() {
       label: 'svg',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri={`${settings.mediaOrigin}/content/country-flags/svg/fr.svg`}
           width={96}
           height={72}
@@ -238,6 +248,7 @@ function PictureSection() {
       label: 'svg fails: sweep',
       node: (
         <CachedImage
+          alt="Sample picture"
           uri={`${UPLOAD_FOLDER}catalogue/missing.svg`}
           width={96}
           height={72}

@@ -87,6 +87,7 @@ function makePlayers(count: number): Player[] {
         REGIONS[next() % REGIONS.length],
         name,
         <CachedImage
+          alt="Sample picture"
           key="club"
           width={40}
           height={40}

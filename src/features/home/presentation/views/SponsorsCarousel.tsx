@@ -46,6 +46,7 @@ export function SponsorsCarousel({ sponsors }: { sponsors: readonly SponsorModel
         style={styles.item}
       >
         <CachedImage
+          alt=""
           uri={item.logoUrl}
           contentFit="contain"
           backgroundColor="transparent"

@@ -1,19 +1,24 @@
 import { Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 
-/** The page stack of one branch of the shell. */
+/** The page stack of one branch of the shell; the shown branch is the page's main landmark. */
 export function BranchStack() {
   return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: styles.content,
-        animation: 'slide_from_right',
-      }}
-    />
+    <View role="main" style={styles.main}>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: styles.content,
+          animation: 'slide_from_right',
+        }}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  content: { backgroundColor: colors.background },
+});

@@ -23,12 +23,17 @@ export const GalleryCard = memo(function GalleryCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(gallery.id ?? '')}
       // react-native-web also reports keyboard focus, which draws the white frame.
       style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
     >
-      <CachedImage uri={gallery.mainImage} height={360} contentFit="fill" placeholderWidth={48} />
+      <CachedImage
+        alt=""
+        uri={gallery.mainImage}
+        height={360}
+        contentFit="fill"
+        placeholderWidth={48}
+      />
       <View style={styles.foot}>
         <Text numberOfLines={2} style={AppStyles.bodyMediumSemiBold}>
           {title}

@@ -53,6 +53,7 @@ export const GalleryThumbnailStrip = memo(function GalleryThumbnailStrip({
             style={styles.item}
           >
             <CachedImage
+              alt=""
               uri={item.fileUrl}
               width={THUMBNAIL.width}
               height={THUMBNAIL.pictureHeight}

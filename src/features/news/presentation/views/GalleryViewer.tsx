@@ -57,14 +57,13 @@ export const GalleryViewer = memo(function GalleryViewer({
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderItem={({ item, index }) => (
         <View style={[styles.page, { width, height }, SNAP_PAGE]}>
-          <View
-            testID={`galleryPage-${index}`}
-            style={[styles.box, { width: boxWidth, height }]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={item.title ?? `Picture ${index + 1}`}
-          >
-            <CachedImage uri={item.fileUrl} contentFit="cover" placeholderWidth={48} />
+          <View testID={`galleryPage-${index}`} style={[styles.box, { width: boxWidth, height }]}>
+            <CachedImage
+              alt={item.title ?? `Picture ${index + 1}`}
+              uri={item.fileUrl}
+              contentFit="cover"
+              placeholderWidth={48}
+            />
             <View style={styles.band}>
               <Text numberOfLines={2} style={[AppStyles.bodyMediumSemiBold, styles.caption]}>
                 {item.title ?? 'Title'}

@@ -73,13 +73,9 @@ function imageRenderer(contentWidth: number): CustomBlockRenderer {
     const { src, alt, width, height } = tnode.attributes;
     const ratio = Number(width) > 0 && Number(height) > 0 ? Number(height) / Number(width) : 9 / 16;
     return (
-      <View
-        style={styles.picture}
-        accessible={alt !== undefined && alt !== ''}
-        accessibilityRole="image"
-        accessibilityLabel={alt}
-      >
+      <View style={styles.picture}>
         <CachedImage
+          alt={alt ?? ''}
           uri={src}
           width={contentWidth}
           height={contentWidth * ratio}

@@ -24,12 +24,17 @@ export const NewsCard = memo(function NewsCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(news.id ?? '')}
       // react-native-web also reports keyboard focus, which draws the white frame.
       style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
     >
-      <CachedImage uri={news.imageThumb} height={190} contentFit="fill" placeholderWidth={48} />
+      <CachedImage
+        alt=""
+        uri={news.imageThumb}
+        height={190}
+        contentFit="fill"
+        placeholderWidth={48}
+      />
       <View style={styles.body}>
         <Text numberOfLines={1} style={AppStyles.bodyMediumSemiBold}>
           {title}

@@ -20,6 +20,7 @@ export function NewsDetailCard({
   return (
     <View testID="newsDetailCard" style={styles.card}>
       <CachedImage
+        alt=""
         uri={news.imageThumb}
         height={190}
         contentFit="fill"

@@ -40,7 +40,13 @@ export function AgeGroupScreen() {
   const [headings, rows] = AppJsons.ageGroupJson();
 
   return (
-    <ScrollView testID="ageGroupScreen" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="ageGroupScreen"
+      // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it.
+      tabIndex={0}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <CustomDataTable
         testID="ageGroupTable"
         columns={headings.map((h) => h.title)}

@@ -24,7 +24,11 @@ export function AnnouncementsScreen({ publicBloc }: { publicBloc: PublicManageBl
       onRetry={() => publicBloc.add(new PublicGetAllAddsRequest())}
       gridRule={announcementGridRule}
       renderCard={(announcement, index) => (
-        <AnnouncementCard announcement={announcement} testID={`announcementCard-${index}`} />
+        <AnnouncementCard
+          announcement={announcement}
+          position={index + 1}
+          testID={`announcementCard-${index}`}
+        />
       )}
     />
   );

@@ -13,23 +13,27 @@ import type { AdvertisementsModel } from '../../data/models/AdvertisementsModel'
 /** One announcement: its picture with the caption on a dark band; a tap opens its link. */
 export const AnnouncementCard = memo(function AnnouncementCard({
   announcement,
+  position,
   testID,
 }: {
   announcement: AdvertisementsModel;
+  /** From 1; names a card that has no caption of its own. */
+  position: number;
   testID?: string;
 }) {
   const isMounted = useIsMounted();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={announcement.alt}
+      role="link"
+      aria-label={announcement.alt || `Announcement ${position}`}
       // An announcement without a link cannot be opened: the link toast tells so.
       onPress={() => customLaunchUrl(announcement.link ?? '', isMounted)}
       style={styles.frame}
     >
       <View style={styles.picture}>
         <CachedImage
+          alt=""
           uri={announcement.imageUrl}
           borderRadius={AppConsts.mediumBorderRadius}
           contentFit="fill"

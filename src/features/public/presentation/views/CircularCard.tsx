@@ -57,7 +57,9 @@ export const CircularCard = memo(function CircularCard({
         <AssetIcon name="adobe" size={108} color={colors.white} />
       </View>
       <View style={styles.body}>
-        <Text style={AppStyles.bodyMediumSemiBold}>{circular.title ?? 'Title'}</Text>
+        <Text role="heading" aria-level={2} style={AppStyles.bodyMediumSemiBold}>
+          {circular.title ?? 'Title'}
+        </Text>
         <Text style={[AppStyles.bodyMediumRegular, styles.description]}>
           {circularDescription(circular.description)}
         </Text>
@@ -66,7 +68,7 @@ export const CircularCard = memo(function CircularCard({
             <FilledButton
               key={file.number}
               testID={`${testID}-file${file.number}`}
-              accessibilityLabel={file.label}
+              accessibilityLabel={`${file.label}, ${circular.title ?? 'Title'}`}
               onPress={() => customLaunchUrl(file.address, isMounted)}
               style={styles.fileButton}
               label={

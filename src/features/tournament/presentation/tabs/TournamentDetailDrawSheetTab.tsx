@@ -184,7 +184,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
       ) : (
         <View testID={`drawSheetEmptyDraw-${index}`}>
           <View style={styles.emptyDrawName}>
-            <Text role="heading" aria-level={3} style={AppStyles.titleSmallBold} numberOfLines={1}>
+            <Text role="heading" aria-level={2} style={AppStyles.titleSmallBold} numberOfLines={1}>
               {draw.drawName ?? 'Draw Name'}
             </Text>
           </View>

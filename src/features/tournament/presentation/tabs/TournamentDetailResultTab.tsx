@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { useContrastColor } from '@/config/theme/useContrastColor';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -47,6 +48,8 @@ export function TournamentDetailResultTab({
         ) : (
           <FlatList
             testID="resultList"
+            // Nothing in it takes the focus: the list does, so the keyboard can scroll it.
+            tabIndex={0}
             data={entries}
             renderItem={renderEntry}
             keyExtractor={entryKey}
@@ -75,7 +78,7 @@ const ResultEntryView = memo(function ResultEntryView({
       return (
         <Text
           role="heading"
-          aria-level={3}
+          aria-level={2}
           testID={`resultBlock-${entry.drawIndex}`}
           style={[
             AppStyles.titleSmallBold,
@@ -89,7 +92,7 @@ const ResultEntryView = memo(function ResultEntryView({
     case 'round':
       return (
         <View style={[styles.roundHeader, !entry.firstInDraw && styles.roundGap]}>
-          <Text role="heading" aria-level={4} style={[AppStyles.bodyMediumBold, styles.roundName]}>
+          <Text role="heading" aria-level={3} style={[AppStyles.bodyMediumBold, styles.roundName]}>
             {entry.name}
           </Text>
         </View>
@@ -106,13 +109,14 @@ const ResultEntryView = memo(function ResultEntryView({
 
 function ResultLine({ draw, sideWidth }: { draw: Draw; sideWidth: number }) {
   const texts = resultLineTexts(draw);
+  const won = { color: useContrastColor('accent') };
   return (
     <View style={styles.line} testID="resultLine">
       <Text
         style={[
           AppStyles.bodySmallSemiBold,
           styles.part,
-          texts.leftWon ? styles.won : styles.lost,
+          texts.leftWon ? won : styles.lost,
           { width: sideWidth },
         ]}
       >
@@ -123,7 +127,7 @@ function ResultLine({ draw, sideWidth }: { draw: Draw; sideWidth: number }) {
         style={[
           AppStyles.bodySmallSemiBold,
           styles.part,
-          texts.rightWon ? styles.won : styles.lost,
+          texts.rightWon ? won : styles.lost,
           { width: sideWidth },
         ]}
       >
@@ -153,6 +157,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   part: { textAlign: 'center' },
   middle: { flex: 1 },
-  won: { color: colors.accent },
   lost: { color: colors.textSoft },
 });

@@ -66,6 +66,8 @@ export function tournamentRow(
       key="action"
       testID={`moreInfo-${id}`}
       label="More Info"
+      // Twenty alike buttons are told apart by their tournament.
+      accessibilityLabel={`More Info, ${tournament.name ?? `tournament ${index + 1}`}`}
       color={MORE_INFO_BLUE}
       onPress={() => onMoreInfo(id)}
     />,

@@ -118,7 +118,7 @@ export const TournamentDetailDrawMatchCard = memo(function TournamentDetailDrawM
       )}
       {match.showDrawName && (
         <View style={styles.drawName} pointerEvents="none">
-          <Text style={styles.drawNameText} numberOfLines={1}>
+          <Text role="heading" aria-level={2} style={styles.drawNameText} numberOfLines={1}>
             {match.drawName ?? 'Draw Name'}
           </Text>
         </View>

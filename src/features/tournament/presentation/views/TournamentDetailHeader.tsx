@@ -21,7 +21,12 @@ export const TournamentDetailHeader = memo(function TournamentDetailHeader({
   const texts = detailHeaderTexts(tournament);
   return (
     <View style={[styles.root, { paddingHorizontal: bodyMargin }]} testID="tournamentDetailHeader">
-      <Text style={AppStyles.titleSmallBold} testID="tournamentDetailName">
+      <Text
+        role="heading"
+        aria-level={1}
+        style={AppStyles.titleSmallBold}
+        testID="tournamentDetailName"
+      >
         {texts.name}
       </Text>
       <Text style={[AppStyles.bodySmallMedium, styles.subtitle]} testID="tournamentDetailSubtitle">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { useContrastColor } from '@/config/theme/useContrastColor';
 
 import type { Court } from '../../data/models/TournamentOrderOfPlayModel';
 import { orderOfPlayCellTexts, type PlayIndex } from '../utils/orderOfPlayRules';
@@ -39,12 +40,13 @@ export const TournamentDetailOrderOfPlayCell = memo(function TournamentDetailOrd
 });
 
 function Side({ names, won, testID }: { names: string; won: boolean; testID: string }) {
+  const winner = useContrastColor('accent');
   return (
     <Text
       testID={testID}
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={[AppStyles.bodyMediumSemiBold, styles.line, won ? styles.winner : styles.player]}
+      style={[AppStyles.bodyMediumSemiBold, styles.line, won ? { color: winner } : styles.player]}
     >
       {names}
     </Text>
@@ -62,6 +64,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   line: { textAlign: 'center', alignSelf: 'stretch' },
-  winner: { color: colors.accent },
   player: { color: colors.textSoft },
 });

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
+import { expectAccessible } from './axe';
+import { apiPath, expect, openApp, test } from './fixtures';
+
+const DETAIL = `/tournaments/${NOTABLE_TOURNAMENT_IDS.completed}`;
+const DETAIL_TABS = [
+  'OverView',
+  'Fact Sheet',
+  'Acceptance List',
+  'Draw Sheet',
+  'Order of Play',
+  'Result',
+];
+
+/** Every landed screen: where it lives and what shows that it is drawn. Add a row per new screen. */
+const SCREENS: [name: string, location: string, ready: (page: Page) => Promise<void>][] = [
+  ['home', '/', (page) => expect(page.locator('[data-testid^="sponsor-"]').first()).toBeVisible()],
+  ['news, circulars and gallery hub', '/news_circular_gallery', async () => {}],
+  ['tournaments and rankings hub', '/tournament_ranking', async () => {}],
+  ['clubs, coaches and players hub', '/club_coach_player', async () => {}],
+  [
+    'tournaments',
+    '/tournaments',
+    (page) => expect(page.getByTestId('tournamentsHeader')).toBeVisible(),
+  ],
+  [
+    'international tournaments',
+    '/tournament_ranking/tournaments/international',
+    (page) => expect(page.getByTestId('tournamentsHeader')).toBeVisible(),
+  ],
+  [
+    'announcements',
+    '/news_circular_gallery/announcements',
+    (page) => expect(page.locator('[data-testid^="announcementCard"]').first()).toBeVisible(),
+  ],
+  [
+    'circulars',
+    '/news_circular_gallery/circulars',
+    (page) => expect(page.locator('[data-testid^="circularCard"]').first()).toBeVisible(),
+  ],
+  [
+    'age groups',
+    '/news_circular_gallery/age_group',
+    (page) => expect(page.getByTestId('ageGroupTable')).toBeVisible(),
+  ],
+  ['news', '/news', (page) => expect(page.getByTestId('newsCard-0')).toBeVisible()],
+  ['clubs', '/clubs', async () => {}],
+  ['menu', '/menu', async () => {}],
+  ['gallery', '/gallery', async () => {}],
+  [
+    'not found',
+    '/no/such/page',
+    (page) => expect(page.getByTestId('notFoundScreen')).toBeVisible(),
+  ],
+];
+
+test.describe('accessibility', () => {
+  for (const [name, location, ready] of SCREENS) {
+    test(`${name} has no serious axe violation`, async ({ page }) => {
+      await page.goto(location);
+      await ready(page);
+      await page.waitForTimeout(300);
+      await expectAccessible(page, name);
+    });
+  }
+
+  test('every tab of the tournament detail has no serious axe violation', async ({ page }) => {
+    await openApp(page, DETAIL);
+    await expect(page.getByTestId('tournamentDetailHeader')).toBeVisible();
+    for (const [index, title] of DETAIL_TABS.entries()) {
+      await page.getByTestId(`detailTab-${index}`).click();
+      await page.waitForTimeout(600);
+      await expectAccessible(page, `tournament detail, ${title}`);
+    }
+  });
+
+  test('a news item has no serious axe violation', async ({ page }) => {
+    await openApp(page, '/news');
+    await page.getByTestId('newsCard-0').click();
+    await expect(page.getByTestId('newsDetailScreen')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectAccessible(page, 'news item');
+  });
+
+  test('an open drop-down and the error view have no serious axe violation', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, '/tournaments');
+    await page.getByTestId('cityField').click();
+    await expect(page.getByTestId('cityFieldItem-0')).toBeVisible();
+    await expectAccessible(page, 'open drop-down');
+    await page.keyboard.press('Escape');
+
+    await demo.fault({ path: apiPath('api/v1/Sponsor/GetList'), status: 500 });
+    await openApp(page, '/');
+    await expect(page.getByTestId('errorStateRetry')).toBeVisible();
+    await expectAccessible(page, 'error view');
+  });
+});
