@@ -48,7 +48,7 @@ const SCREENS: [name: string, location: string, ready: (page: Page) => Promise<v
   ['news', '/news', (page) => expect(page.getByTestId('newsCard-0')).toBeVisible()],
   ['clubs', '/clubs', async () => {}],
   ['menu', '/menu', async () => {}],
-  ['gallery', '/gallery', async () => {}],
+  ['gallery', '/gallery', (page) => expect(page.getByTestId('galleryCard-0')).toBeVisible()],
   [
     'not found',
     '/no/such/page',
@@ -82,6 +82,14 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('newsDetailScreen')).toBeVisible();
     await page.waitForTimeout(300);
     await expectAccessible(page, 'news item');
+  });
+
+  test('a gallery has no serious axe violation', async ({ page }) => {
+    await openApp(page, '/gallery');
+    await page.getByTestId('galleryCard-0').click();
+    await expect(page.getByTestId('galleryPage-0')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectAccessible(page, 'gallery viewer');
   });
 
   test('an open drop-down and the error view have no serious axe violation', async ({

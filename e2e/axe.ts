@@ -29,6 +29,11 @@ async function seriousViolations(page: Page, only?: string[]) {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect(await seriousViolations(page), `${screen}: serious axe violations`).toEqual([]);
   await page.emulateMedia({ contrast: 'more' });
+  // The app redraws on the media change; let it reach the screen.
+  await page.waitForTimeout(100);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   try {
     expect(
       await seriousViolations(page, ['color-contrast']),

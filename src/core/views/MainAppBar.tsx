@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
+
+import { AssetImage } from './AssetImage';
 
 const LOGO = require('../../../assets/png/logo.png');
 /** Width over height of the logo picture. */
@@ -18,11 +19,11 @@ export function MainAppBar() {
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top }]} testID="mainAppBar">
       <View style={[styles.row, { height, paddingHorizontal: bodyMargin }]}>
-        <Image
+        <AssetImage
+          alt="Zarnia Tennis Federation"
           source={LOGO}
           style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
           contentFit="contain"
-          accessibilityLabel="Zarnia Tennis Federation"
           testID="mainAppBarLogo"
         />
       </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { outsideLinks } from '@/config/outsideLinks';
@@ -7,6 +6,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon } from '@/core/views/AssetIcon';
+import { AssetImage } from '@/core/views/AssetImage';
 
 import { shopCardsSideBySide } from '../utils/homeGridRules';
 import { CoverPicture } from '../views/CoverPicture';
@@ -42,12 +42,7 @@ export function HomeShopPembaTennisScreen() {
           testID="pembaTennisCard"
           label="Pemba Tennis"
           picture={
-            <Image
-              source={PEMBA_LOGO}
-              contentFit="contain"
-              style={styles.logo}
-              accessible={false}
-            />
+            <AssetImage alt="" source={PEMBA_LOGO} contentFit="contain" style={styles.logo} />
           }
           onPress={() => customLaunchUrl(outsideLinks.partnerApp, isMounted)}
           sideBySide={sideBySide}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outsideLinks } from '@/config/outsideLinks';
@@ -9,6 +8,7 @@ import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon, type AssetIconName } from '@/core/views/AssetIcon';
+import { AssetImage } from '@/core/views/AssetImage';
 
 const ANDROID = require('../../../../../assets/png/android-logo.png');
 const APPLE = require('../../../../../assets/png/apple-logo.png');
@@ -74,12 +74,12 @@ export function HomeContactUsBox() {
               accessibilityLabel={name}
               onPress={() => open(address)}
             >
-              <Image
+              <AssetImage
+                alt=""
                 source={picture}
                 contentFit="contain"
                 priority="low"
                 style={styles.appPicture}
-                accessible={false}
               />
             </Pressable>
           ))}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outsideLinks } from '@/config/outsideLinks';
@@ -7,6 +6,7 @@ import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
+import { AssetImage } from '@/core/views/AssetImage';
 
 import type { SponsorModel } from '../../data/models/SponsorModel';
 import { SponsorsCarousel } from './SponsorsCarousel';
@@ -34,12 +34,12 @@ export function HomePartnersBox({ sponsors }: { sponsors: readonly SponsorModel[
         onPress={() => customLaunchUrl(outsideLinks.wilsonTennis, isMounted)}
         style={styles.wilson}
       >
-        <Image
+        <AssetImage
+          alt=""
           source={WILSON}
           contentFit="contain"
           priority="low"
           style={{ width: wilsonWidth, height: wilsonWidth / WILSON_RATIO }}
-          accessible={false}
         />
       </Pressable>
       <Text style={[heading, styles.partners]} accessibilityRole="header">

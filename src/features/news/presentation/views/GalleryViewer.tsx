@@ -42,6 +42,8 @@ export const GalleryViewer = memo(function GalleryViewer({
     <FlatList
       ref={listRef}
       testID="galleryViewer"
+      // The keyboard pages through the pictures with the arrow keys.
+      tabIndex={0}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
