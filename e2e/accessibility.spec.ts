@@ -45,6 +45,13 @@ const SCREENS: [name: string, location: string, ready: (page: Page) => Promise<v
     '/news_circular_gallery/age_group',
     (page) => expect(page.getByTestId('ageGroupTable')).toBeVisible(),
   ],
+  ...(['zarnia', 'brenna', 'veltra'] as const).map(
+    (series): [string, string, (page: Page) => Promise<void>] => [
+      `${series.toUpperCase()} rankings`,
+      `/tournament_ranking/rankings/${series}`,
+      (page) => expect(page.getByTestId('rankingTableCell-0-0')).toBeVisible(),
+    ],
+  ),
   ['news', '/news', (page) => expect(page.getByTestId('newsCard-0')).toBeVisible()],
   ['clubs', '/clubs', async () => {}],
   ['menu', '/menu', async () => {}],

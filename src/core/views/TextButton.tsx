@@ -7,8 +7,6 @@ import { ButtonBase, buttonFrame } from './ButtonBase';
 
 export interface TextButtonProps {
   label: string;
-  /** The name read out, when several buttons share one label; it starts with the label. */
-  accessibilityLabel?: string;
   onPress?: () => void;
   /** Label colour; white unless given (the tables' "More Info" is light blue). */
   color?: string;
@@ -21,7 +19,6 @@ export interface TextButtonProps {
 /** The theme's text button: no frame, Oswald 14 weight 600, rounded press highlight. */
 export function TextButton({
   label,
-  accessibilityLabel,
   onPress,
   color = colors.white,
   style,

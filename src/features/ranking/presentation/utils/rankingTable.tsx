@@ -48,13 +48,9 @@ export function rankingRow(line: RankingsModel, onMoreInfo: (playerId: string) =
     <MoveIcon key="move" move={line.move} />,
     line.countryCode,
     name,
-    <View
-      key="club"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name ? `Club of ${name}` : 'Club'}
-    >
+    <View key="club">
       <CachedImage
+        alt={name ? `Club of ${name}` : 'Club'}
         uri={line.clubLogoUrl}
         width={40}
         height={40}
