@@ -106,6 +106,8 @@ test.describe('accessibility', () => {
     await openApp(page, '/tournaments');
     await page.getByTestId('cityField').click();
     await expect(page.getByTestId('cityFieldItem-0')).toBeVisible();
+    // The menu is a dialog once its opening animation is over.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expectAccessible(page, 'open drop-down');
     await page.keyboard.press('Escape');
 
