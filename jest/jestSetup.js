@@ -24,3 +24,10 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
 }));
+
+// The web view is native only; a host element keeps the props it was given for the tests to read.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = (props) => React.createElement('WebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

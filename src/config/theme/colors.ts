@@ -31,6 +31,9 @@ export const colors = {
   errorPink: '#C01048',
   link: '#0086C9',
   accent: '#00A170',
+  /** The light ground under a club's map. */
+  mapGround: '#E4E4E4',
+  iconMuted: '#9E9E9E',
 } as const;
 
 export type ColorRole = keyof typeof colors;

@@ -5,12 +5,14 @@ import { canOpenAddress } from './canOpenAddress';
 
 /**
  * Opens an outside address with the platform's handler. An address that is absent, not of an
- * allowed scheme, or that no app can open shows the link toast, but only while the caller is
- * still on screen (`isMounted`). The outcome of the opening itself is not looked at.
+ * allowed scheme, or that no app can open shows the link toast (or what `onRefused` does instead),
+ * but only while the caller is still on screen (`isMounted`). The outcome of the opening itself is
+ * not looked at.
  */
 export async function customLaunchUrl(
   address: string | undefined,
   isMounted: () => boolean = () => true,
+  onRefused: () => void = appToast,
 ): Promise<void> {
   const trimmed = address?.trim();
   if (trimmed !== undefined && canOpenAddress(trimmed)) {
@@ -25,5 +27,5 @@ export async function customLaunchUrl(
       return;
     }
   }
-  if (isMounted()) appToast();
+  if (isMounted()) onRefused();
 }
