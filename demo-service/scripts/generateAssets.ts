@@ -197,6 +197,14 @@ async function main(): Promise<void> {
     ['kestrin-ta', 'KTA', '#00a170', '#0b3d2e'],
     ['duvana-sc', 'DSC', '#7a2fb8', '#40176b'],
     ['mirkov-tc', 'MTC', '#d97706', '#7c3d02'],
+    ['aldmere-ut', 'AUT', '#334155', '#0f172a'],
+    ['aldmere-ja', 'AJA', '#0f766e', '#064e3b'],
+    ['varosh-rs', 'VRS', '#9a3412', '#431407'],
+    ['sella-point', 'SPR', '#0369a1', '#082f49'],
+    ['kestrin-rc', 'KRC', '#15803d', '#14532d'],
+    ['duvana-yt', 'DYT', '#c026d3', '#4a044e'],
+    ['mirkov-ht', 'MHT', '#a16207', '#422006'],
+    ['zarnia-ntc', 'ZNT', '#f2ec1c', '#4d4a05'],
   ];
   for (const [file, code, top, bottom] of crests)
     await png(`clubs/${file}.png`, crest(code, top, bottom));

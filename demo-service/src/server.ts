@@ -7,6 +7,7 @@ import { localToday, parseDay } from './data/dates';
 import { brokenBody, FaultStore, type Fault } from './faults';
 import { answerPreflight, applyCors } from './http/cors';
 import { JSON_TYPE, sendBody, sendError, sendJson } from './http/respond';
+import { serveMaps } from './maps';
 import { serveMedia } from './media';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, findRoute } from './routes';
@@ -106,6 +107,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (fault?.status !== undefined)
       return sendError(req, res, fault.status, `Injected fault: status ${fault.status}`);
     if (await serveMedia(req, res, pathname)) return;
+    if (serveMaps(req, res, url)) return;
     await serveWebApp(req, res, pathname, webDir);
   }
 

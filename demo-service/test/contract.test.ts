@@ -76,6 +76,16 @@ test('every answer of every endpoint decodes with the types the app expects', as
       await checked('api/v1/Users/GetCoachPlayers', `id=${id}`);
     }
   }
+
+  for (let page = 1; ; page++) {
+    const clubs = await checked<{ id: string }[]>('api/v1/Institution/GetList', `page=${page}&q`);
+    if (clubs.length === 0) break;
+    for (const { id } of clubs) {
+      await checked('api/v1/Institution/GetById', `id=${id}`);
+      await checked('api/v1/Institution/GetCoaches', `id=${id}`);
+      await checked('api/v1/Institution/GetPlayers', `id=${id}`);
+    }
+  }
 });
 
 test('the checker catches what the app would reject', () => {
@@ -88,6 +98,8 @@ test('the checker catches what the app would reject', () => {
     ['api/v1/AgeGroup/GetList', { data: [{ id: 1, ageName: 'U12' }] }],
     ['api/v1/Tournament/GetBaseInfo', { data: null }],
     ['api/v1/Tournament/GetDraws', { data: {} }],
+    ['api/v1/Institution/GetById', { data: { name: 'x' } }],
+    ['api/v1/Institution/GetById', { data: { addresses: [{ embedMap: 3 }] } }],
   ];
   for (const [endpoint, body] of cases)
     assert.notDeepEqual(checkAnswer(endpoint, body), [], JSON.stringify(body));

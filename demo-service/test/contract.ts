@@ -165,6 +165,20 @@ const topRanking = object({
   ...fieldsOf('rank point', int),
 });
 
+const listedClub = object({
+  ...fieldsOf('id name logoUrl address email phone embedMap', text),
+  rate: int,
+});
+
+const club = object(
+  {
+    ...fieldsOf('name logoUrl city address id alpha3 email phone description embedMap', text),
+    rate: int,
+    addresses: list(object(fieldsOf('embedMap title addressText phone addressType', text))),
+  },
+  ['addresses'],
+);
+
 const listedPlayer = object(
   fieldsOf('id firstName lastName country isO31661Alpha2 imageUrl club', text),
 );
@@ -213,6 +227,10 @@ export const DATA_SCHEMAS: Record<string, Schema> = {
   'api/v1/Users/GetPlayer': playerRecord,
   'api/v1/Users/GetCoach': coach,
   'api/v1/Users/GetCoachPlayers': list(listedPlayer),
+  'api/v1/Institution/GetList': list(listedClub),
+  'api/v1/Institution/GetById': club,
+  'api/v1/Institution/GetCoaches': list(coach),
+  'api/v1/Institution/GetPlayers': list(listedPlayer),
 };
 
 function check(schema: Schema, value: unknown, at: string, errors: string[]): void {

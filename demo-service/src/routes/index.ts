@@ -2,6 +2,7 @@ import { advertismentRoutes } from './advertisments';
 import { ageGroupRoutes } from './ageGroup';
 import { categoryRoutes } from './category';
 import { galleryRoutes } from './gallery';
+import { institutionRoutes } from './institution';
 import { newsRoutes } from './news';
 import { rankingRoutes } from './ranking';
 import { rulesRoutes } from './rules';
@@ -24,6 +25,7 @@ const TABLES: RouteTable[] = [
   newsRoutes,
   galleryRoutes,
   rankingRoutes,
+  institutionRoutes,
 ];
 
 const HANDLERS = new Map<string, RouteHandler>(
