@@ -9,7 +9,7 @@ import type { HomeManageBloc } from '../state/HomeManageBloc';
 import { HomeGetRequest } from '../state/HomeManageEvent';
 import { HomeCategoryGrid } from '../views/HomeCategoryGrid';
 import { HomeContactUsBox } from '../views/HomeContactUsBox';
-import { HomePartnersBox } from '../views/HomePartnersBox';
+import { HomePartnersBox } from '../views/lazyPartnersViews';
 
 /**
  * The home dashboard: the four hub tiles, the partners band and the contact box, shown once the
