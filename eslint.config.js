@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-measure/*',
       'dist-prod/*',
+      'dist-bench/*',
       '.measure/*',
       'dist-android/*',
       '.expo/*',

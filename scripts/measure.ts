@@ -1,17 +1,36 @@
-// Prints the app's size and speed figures as JSON. Run `npm run measure` after `npm run build:web`
-// and `npm run export:android` (it builds whatever is missing).
+// Prints the app's size and speed figures as JSON: the first page's JavaScript, the whole web
+// build, Lighthouse's mobile figures for the home and tournaments pages (median of three runs),
+// the time to the sponsors in Chromium, the Android bundle, the benchmarks and the last test run.
+//
+//   npm run measure [-- --no-build] [-- --no-bench] [-- --runs N] [-- --web-dir DIR]
+//
+// It makes fresh web builds unless --no-build is given (dist-measure/, the production build with
+// the service on the same origin, and dist-bench/ with the development pages for the benchmarks),
+// and the Android bundle when dist-android/ has none.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { createDemoServer } from '../demo-service/src/server';
+import { FIRST_PAGE_JS_LIMIT_KIB, firstPageScripts, kib } from './firstPageScripts';
 
 const root = path.join(__dirname, '..');
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i < 0 ? undefined : (process.argv[i + 1] ?? '');
+}
+
+// --web-dir measures another production build as it stands (for comparisons), without building.
+const webDir = path.resolve(root, option('web-dir') ?? 'dist-measure');
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const lighthouseRuns = Number(option('runs') ?? 3);
 
 function filesUnder(folder: string): string[] {
   if (!existsSync(folder)) return [];
@@ -22,18 +41,25 @@ function filesUnder(folder: string): string[] {
   );
 }
 
-function kib(bytes: number): number {
-  return Math.round((bytes / 1024) * 10) / 10;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function buildWeb(dir: string, settings: Record<string, string>): void {
+  if (process.argv.includes('--no-build') && existsSync(path.join(root, dir, 'index.html'))) return;
+  execSync(`bash scripts/build-web.sh ${dir}`, {
+    cwd: root,
+    env: { ...env, EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin', ...settings },
+    stdio: 'ignore',
+  });
 }
 
 function ensureBuilds(): void {
-  if (!existsSync(path.join(root, 'dist-measure/index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist-measure --clear', {
-      cwd: root,
-      env: { ...env, EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin', EXPO_PUBLIC_DEV_CATALOGUE: '1' },
-      stdio: 'ignore',
-    });
-  }
+  if (option('web-dir') === undefined) buildWeb('dist-measure', {});
+  // The benchmarks open development pages, so they get a build of their own.
+  if (!process.argv.includes('--no-bench'))
+    buildWeb('dist-bench', { EXPO_PUBLIC_DEV_CATALOGUE: '1' });
   if (!filesUnder(path.join(root, 'dist-android')).some((file) => file.endsWith('.hbc'))) {
     execSync('npx expo export --platform android --output-dir dist-android', {
       cwd: root,
@@ -43,30 +69,37 @@ function ensureBuilds(): void {
   }
 }
 
-function bundleSizes() {
-  const js = filesUnder(path.join(root, 'dist-measure/_expo/static/js/web')).filter((file) =>
-    file.endsWith('.js'),
-  );
-  const entry = js.find((file) => path.basename(file).startsWith('entry-'));
-  const entryBytes = entry ? readFileSync(entry) : Buffer.alloc(0);
-  const allBytes = js.reduce((sum, file) => sum + statSync(file).size, 0);
+function webBuildSizes() {
+  const files = filesUnder(webDir);
+  const js = files.filter((file) => file.endsWith('.js'));
+  const gz = (list: string[]) =>
+    list.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const raw = (list: string[]) => list.reduce((sum, file) => sum + statSync(file).size, 0);
   const hbc = filesUnder(path.join(root, 'dist-android')).filter((file) => file.endsWith('.hbc'));
   return {
-    webEntryKiB: kib(entryBytes.length),
-    webEntryGzipKiB: kib(gzipSync(entryBytes).length),
-    webAllJsKiB: kib(allBytes),
-    androidBundleKiB: kib(hbc.reduce((sum, file) => sum + statSync(file).size, 0)),
+    webBuildKiB: kib(raw(files)),
+    webBuildFiles: files.length,
+    webAllJsKiB: kib(raw(js)),
+    webAllJsGzipKiB: kib(gz(js)),
+    androidBundleKiB: kib(raw(hbc)),
   };
 }
 
-async function timeToSponsors(runs = 5) {
-  const server = createDemoServer({ webDir: path.join(root, 'dist-measure') });
+async function withDemoServer<T>(run: (origin: string) => Promise<T>): Promise<T> {
+  const server = createDemoServer({ webDir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  try {
+    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  } finally {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+/** The first page's scripts and the time from navigation to the sponsors, in Chromium. */
+async function firstPage(origin: string, runs = 5) {
+  const browser = await chromium.launch({ executablePath: chromiumPath });
   const times: number[] = [];
+  let scripts: Awaited<ReturnType<typeof firstPageScripts>> | undefined;
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
@@ -76,26 +109,117 @@ async function timeToSponsors(runs = 5) {
       });
       const page = await context.newPage();
       const started = Date.now();
-      await page.goto(origin);
-      await page.locator('[data-testid^="sponsor-"]').first().waitFor();
+      scripts = await firstPageScripts(page, origin, webDir);
       times.push(Date.now() - started);
       await context.close();
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
   }
-  times.sort((a, b) => a - b);
-  return { sponsorsDrawnMsMedian: times[Math.floor(times.length / 2)], sponsorsDrawnMsRuns: times };
+  return {
+    firstPageJsGzipKiB: kib(scripts?.gzipBytes ?? 0),
+    firstPageJsLimitKiB: FIRST_PAGE_JS_LIMIT_KIB,
+    firstPageScripts: scripts?.files.map((file) => path.basename(file)) ?? [],
+    sponsorsDrawnMsMedian: median(times),
+    sponsorsDrawnMsRuns: times,
+  };
+}
+
+interface LighthouseFigures {
+  performance: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+}
+
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+] as const;
+
+function freePort(): Promise<number> {
+  const server = createServer();
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    }),
+  );
+}
+
+/** Lighthouse's default mobile run (simulated throttling) of each page, median of the runs. */
+async function lighthouseFigures(origin: string, pages: Record<string, string>) {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
+  });
+  const once = async (location: string): Promise<LighthouseFigures | string> => {
+    const result = await lighthouse(`${origin}${location}`, {
+      port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+    });
+    const lhr = result?.lhr;
+    if (!lhr) return 'no result';
+    if (lhr.runtimeError) return lhr.runtimeError.message;
+    const failed = METRICS.map((id) => lhr.audits[id]).find(
+      (audit) => audit?.numericValue === undefined,
+    );
+    if (failed) return `${failed.id}: ${failed.errorMessage ?? 'no value'}`;
+    const value = (id: (typeof METRICS)[number]) => lhr.audits[id].numericValue as number;
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcpMs: Math.round(value('first-contentful-paint')),
+      lcpMs: Math.round(value('largest-contentful-paint')),
+      tbtMs: Math.round(value('total-blocking-time')),
+      cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
+    };
+  };
+  const figures: Record<
+    string,
+    LighthouseFigures & { runs: LighthouseFigures[]; failedRuns: string[] }
+  > = {};
+  try {
+    for (const [name, location] of Object.entries(pages)) {
+      const runs: LighthouseFigures[] = [];
+      const failedRuns: string[] = [];
+      // A run that misses a figure (Lighthouse's own trouble) is tried again, a few times at most.
+      while (runs.length < lighthouseRuns && failedRuns.length < lighthouseRuns) {
+        const outcome = await once(location);
+        if (typeof outcome === 'string') failedRuns.push(outcome);
+        else runs.push(outcome);
+      }
+      if (runs.length === 0) throw new Error(`Lighthouse failed on ${location}: ${failedRuns[0]}`);
+      const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+      figures[name] = {
+        performance: of('performance'),
+        fcpMs: of('fcpMs'),
+        lcpMs: of('lcpMs'),
+        tbtMs: of('tbtMs'),
+        cls: of('cls'),
+        runs,
+        failedRuns,
+      };
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
 }
 
 function benchmark(script: string): unknown {
   const file = path.join(root, 'scripts/bench', script);
   if (!existsSync(file)) return 'not built yet';
   try {
-    const out = execSync(`npx tsx ${file} --dist dist-measure --runs 3`, {
+    const out = execSync(`npx tsx ${file} --dist dist-bench --runs 3`, {
       cwd: root,
-      env: { ...env, WEB_DIR: 'dist-measure' },
+      env,
       encoding: 'utf8',
     });
     // The benchmark prints its figures last, as one JSON document that may span lines.
@@ -113,13 +237,21 @@ function lastTestRun(): unknown {
 
 async function run(): Promise<void> {
   ensureBuilds();
+  const web = await withDemoServer(async (origin) => ({
+    ...(await firstPage(origin)),
+    lighthouseMobile: await lighthouseFigures(origin, { home: '/', tournaments: '/tournaments' }),
+  }));
   const figures = {
-    ...bundleSizes(),
-    ...(await timeToSponsors()),
-    table2000Rows: benchmark('table-bench.ts'),
-    bracket128: benchmark('bracket-bench.ts'),
-    lists10000: benchmark('long-lists-bench.ts'),
-    gallery200Pictures: benchmark('gallery-bench.ts'),
+    ...web,
+    ...webBuildSizes(),
+    ...(process.argv.includes('--no-bench')
+      ? {}
+      : {
+          table2000Rows: benchmark('table-bench.ts'),
+          bracket128: benchmark('bracket-bench.ts'),
+          lists10000: benchmark('long-lists-bench.ts'),
+          gallery200Pictures: benchmark('gallery-bench.ts'),
+        }),
     testCommandSeconds: lastTestRun(),
   };
   console.log(JSON.stringify(figures, null, 2));
