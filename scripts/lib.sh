@@ -43,7 +43,9 @@ ensure_chromium() {
 build_web() {
   local out="${1:-dist}"
   log "building the web app into $out"
-  npx expo export --platform web --output-dir "$out" --clear >/dev/null
+  # Tree shaking drops the exports that no page imports; Expo needs the optimized graph for it.
+  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+    npx expo export --platform web --output-dir "$out" --clear >/dev/null
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
 }

@@ -1,0 +1,44 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const standIn = (file) => path.join(__dirname, 'src', 'config', 'bundle', file);
+
+/** Library code no page runs, and the smaller module that takes its place in the bundles. */
+const LEFT_OUT = [
+  {
+    // zod's translated error messages: the app never shows them; English stays the default.
+    platforms: null,
+    test: (file) =>
+      path.dirname(file) === path.join(packageDir('zod'), 'v4', 'locales') &&
+      /^index\.c?js$/.test(path.basename(file)),
+    by: standIn('zodLocales.ts'),
+  },
+  {
+    // Gesture handler's legacy web gestures and hammer.js under them: the app keeps the default
+    // web implementation.
+    platforms: ['web'],
+    test: (file) =>
+      file.startsWith(
+        path.join(packageDir('react-native-gesture-handler'), 'lib', 'module', 'web_hammer') +
+          path.sep,
+      ),
+    by: standIn('legacyWebGestures.ts'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standInFor = LEFT_OUT.find(
+    (rule) =>
+      (rule.platforms === null || rule.platforms.includes(platform)) &&
+      rule.test(resolution.filePath),
+  );
+  return standInFor ? { type: 'sourceFile', filePath: standInFor.by } : resolution;
+};
+
+module.exports = config;
