@@ -22,6 +22,11 @@ const locatorZone = {
   message: 'only route files under app/ take state holders from the registry.',
 };
 
+/** Packages kept out of the app's bundles, and what to use instead. */
+const RECORDS = 'records are decoded with valibot, through the helpers of src/core/api/jsonFields.';
+const restrictedPackages = [{ name: 'zod', message: RECORDS }];
+const restrictedPatterns = [{ group: ['zod/*'], message: RECORDS }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,6 +66,10 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        { paths: restrictedPackages, patterns: restrictedPatterns },
+      ],
     },
   },
   {

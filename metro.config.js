@@ -10,14 +10,6 @@ const standIn = (file) => path.join(__dirname, 'src', 'config', 'bundle', file);
 /** Library code no page runs, and the smaller module that takes its place in the bundles. */
 const LEFT_OUT = [
   {
-    // zod's translated error messages: the app never shows them; English stays the default.
-    platforms: null,
-    test: (file) =>
-      path.dirname(file) === path.join(packageDir('zod'), 'v4', 'locales') &&
-      /^index\.c?js$/.test(path.basename(file)),
-    by: standIn('zodLocales.ts'),
-  },
-  {
     // Gesture handler's legacy web gestures and hammer.js under them: the app keeps the default
     // web implementation.
     platforms: ['web'],

@@ -1,6 +1,7 @@
-import type { z } from 'zod';
+import { safeParse, ValiError, type GenericSchema } from 'valibot';
 
 import { AppException } from './AppException';
+import type { Decoded } from './jsonFields';
 import { WrittenFraction } from './parseServiceJson';
 
 function unexpected(error: unknown): AppException {
@@ -9,14 +10,14 @@ function unexpected(error: unknown): AppException {
 }
 
 /** Decodes the "data" of a list endpoint; one bad element fails the whole answer. */
-export function decodeList<S extends z.ZodType>(schema: S, data: unknown): z.output<S>[] {
+export function decodeList<S extends GenericSchema>(schema: S, data: unknown): Decoded<S>[] {
   if (!Array.isArray(data))
     throw unexpected(`expected a list, got ${data === null ? 'null' : typeof data}`);
   return data.map((element) => decodeOne(schema, element));
 }
 
 /** Decodes the "data" of a single-record endpoint, which must be an object. */
-export function decodeObject<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
+export function decodeObject<S extends GenericSchema>(schema: S, data: unknown): Decoded<S> {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw unexpected(`expected an object, got ${data === null ? 'null' : typeof data}`);
   }
@@ -36,8 +37,8 @@ export function decodeTextList(data: unknown): string[] {
   });
 }
 
-function decodeOne<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
-  const result = schema.safeParse(value);
-  if (!result.success) throw unexpected(result.error);
-  return result.data;
+function decodeOne<S extends GenericSchema>(schema: S, value: unknown): Decoded<S> {
+  const result = safeParse(schema, value);
+  if (!result.success) throw unexpected(new ValiError(result.issues));
+  return result.output;
 }

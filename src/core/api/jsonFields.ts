@@ -1,35 +1,67 @@
-import { z } from 'zod';
+// Records are decoded with valibot: its functions are separate exports, so the bundle keeps only
+// the few used here (zod's classic and mini builds both bring most of zod along).
+import {
+  array,
+  boolean,
+  custom,
+  instance,
+  integer,
+  nullish,
+  number,
+  object,
+  parse,
+  pipe,
+  string,
+  transform,
+  union,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  type ObjectSchema,
+} from 'valibot';
 
 import { WrittenFraction } from './parseServiceJson';
+
+/** What a schema of this module decodes to. */
+export type Decoded<S extends GenericSchema> = InferOutput<S>;
 
 /**
  * Field schemas for service records. Every key is optional; an absent or null key leaves the
  * field absent, and a present value of another JSON type fails the record.
  */
-function optional<T extends z.ZodType>(schema: T) {
-  return schema
-    .nullish()
-    .transform((value): z.output<T> | undefined => (value === null ? undefined : value));
+function optional<T extends GenericSchema>(schema: T) {
+  return pipe(
+    nullish(schema),
+    transform((value): InferOutput<T> | undefined => (value === null ? undefined : value)),
+  );
 }
 
 /** A JSON text. */
-export const text = () => optional(z.string());
+export const text = () => optional(string());
+/** A JSON text that the record must hold. */
+export const requiredText = () => string();
 /** A JSON whole number: 3 passes, 3.5 and "3" fail. */
-export const int = () => optional(z.number().int());
+export const int = () => optional(pipe(number(), integer()));
 /** Any JSON number, 12.0 included. */
 export const num = () =>
   optional(
-    z.union([z.number(), z.instanceof(WrittenFraction).transform((number) => number.value)]),
+    union([
+      number(),
+      pipe(
+        instance(WrittenFraction),
+        transform((written) => written.value),
+      ),
+    ]),
   );
 /** A JSON boolean. */
-export const bool = () => optional(z.boolean());
+export const bool = () => optional(boolean());
 /** A JSON array of elements of the given schema; absent and [] stay apart. */
-export const list = <T extends z.ZodType>(element: T) => optional(z.array(element));
+export const list = <T extends GenericSchema>(element: T) => optional(array(element));
 /** A nested JSON object. */
-export const obj = <T extends z.ZodType>(schema: T) => optional(schema);
+export const obj = <T extends GenericSchema>(schema: T) => optional(schema);
 
 /** A JSON object: not an array, and not a value the parser made (such as a WrittenFraction). */
-const jsonObject = z.custom<Record<string, unknown>>((value) => {
+const jsonObject = custom<Record<string, unknown>>((value) => {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -42,15 +74,23 @@ type RecordOf<T> = {
   ? { [K in keyof R]: R[K] }
   : never;
 
-/** Builds a record schema; keys listed in `dropped` are type-checked and then left out. */
-export function record<Shape extends z.ZodRawShape, Dropped extends keyof Shape = never>(
-  shape: Shape,
+/**
+ * Builds a record schema; keys listed in `dropped` are type-checked and then left out.
+ * `parse` decodes one record and throws when it does not fit.
+ */
+export function record<Entries extends ObjectEntries, Dropped extends keyof Entries = never>(
+  entries: Entries,
   dropped: readonly Dropped[] = [],
 ) {
-  return jsonObject.pipe(z.object(shape)).transform((value) => {
-    const kept = { ...value } as Record<string, unknown>;
-    for (const key of dropped) delete kept[key as string];
-    for (const key of Object.keys(kept)) if (kept[key] === undefined) delete kept[key];
-    return kept as RecordOf<Omit<z.output<z.ZodObject<Shape>>, Dropped>>;
-  });
+  const schema = pipe(
+    jsonObject,
+    object(entries),
+    transform((value) => {
+      const kept = { ...value } as Record<string, unknown>;
+      for (const key of dropped) delete kept[key as string];
+      for (const key of Object.keys(kept)) if (kept[key] === undefined) delete kept[key];
+      return kept as RecordOf<Omit<InferOutput<ObjectSchema<Entries, undefined>>, Dropped>>;
+    }),
+  );
+  return Object.assign(schema, { parse: (json: unknown) => parse(schema, json) });
 }

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const SponsorSchema = record({
   id: text(),
@@ -14,7 +12,7 @@ const SponsorSchema = record({
 });
 
 /** One sponsor of the federation. */
-export type SponsorModel = z.output<typeof SponsorSchema>;
+export type SponsorModel = Decoded<typeof SponsorSchema>;
 
 export const SponsorModel = {
   schema: SponsorSchema,

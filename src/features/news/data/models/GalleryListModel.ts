@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const GalleryListSchema = record(
   {
@@ -14,7 +12,7 @@ const GalleryListSchema = record(
 );
 
 /** A gallery as listed. */
-export type GalleryListModel = z.output<typeof GalleryListSchema>;
+export type GalleryListModel = Decoded<typeof GalleryListSchema>;
 
 export const GalleryListModel = {
   schema: GalleryListSchema,

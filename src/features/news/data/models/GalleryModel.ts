@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { list, record, text } from '@/core/api/jsonFields';
+import { type Decoded, list, record, text } from '@/core/api/jsonFields';
 
 const ImagesSchema = record({
   /** The picture's caption. */
@@ -10,7 +8,7 @@ const ImagesSchema = record({
 });
 
 /** One picture of a gallery. */
-export type Images = z.output<typeof ImagesSchema>;
+export type Images = Decoded<typeof ImagesSchema>;
 
 export const Images = {
   schema: ImagesSchema,
@@ -29,7 +27,7 @@ const GallerySchema = record(
 );
 
 /** One gallery with its pictures. */
-export type GalleryModel = z.output<typeof GallerySchema>;
+export type GalleryModel = Decoded<typeof GallerySchema>;
 
 export const GalleryModel = {
   schema: GallerySchema,

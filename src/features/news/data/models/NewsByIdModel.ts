@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { bool, record, text } from '@/core/api/jsonFields';
+import { bool, type Decoded, record, text } from '@/core/api/jsonFields';
 
 const NewsByIdSchema = record(
   {
@@ -21,7 +19,7 @@ const NewsByIdSchema = record(
 );
 
 /** One news item in full. */
-export type NewsByIdModel = z.output<typeof NewsByIdSchema>;
+export type NewsByIdModel = Decoded<typeof NewsByIdSchema>;
 
 export const NewsByIdModel = {
   schema: NewsByIdSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const NewsSchema = record({
   id: text(),
@@ -13,7 +11,7 @@ const NewsSchema = record({
 });
 
 /** A news item as listed. */
-export type NewsModel = z.output<typeof NewsSchema>;
+export type NewsModel = Decoded<typeof NewsSchema>;
 
 export const NewsModel = {
   schema: NewsSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const AdvertisementsSchema = record(
   {
@@ -18,7 +16,7 @@ const AdvertisementsSchema = record(
 );
 
 /** One announcement. */
-export type AdvertisementsModel = z.output<typeof AdvertisementsSchema>;
+export type AdvertisementsModel = Decoded<typeof AdvertisementsSchema>;
 
 export const AdvertisementsModel = {
   schema: AdvertisementsSchema,

@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
-import { record } from '@/core/api/jsonFields';
+import { type Decoded, record, requiredText } from '@/core/api/jsonFields';
 
 const AgeGroupsSchema = record({
   /** Sent as "ageGroupId" by the ranking requests and as "ageId" by the tournament filters. */
-  id: z.string(),
+  id: requiredText(),
   /** Name shown in selection fields. */
-  ageName: z.string(),
+  ageName: requiredText(),
 });
 
 /** One age group of a category; both keys are required. */
-export type AgeGroupsModel = z.output<typeof AgeGroupsSchema>;
+export type AgeGroupsModel = Decoded<typeof AgeGroupsSchema>;
 
 export const AgeGroupsModel = {
   schema: AgeGroupsSchema,

@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
-import { record } from '@/core/api/jsonFields';
+import { type Decoded, record, requiredText } from '@/core/api/jsonFields';
 
 const CategoriesSchema = record({
   /** Sent as "categoryId" to ask for the category's age groups. */
-  id: z.string(),
+  id: requiredText(),
   /** Name shown in selection fields. */
-  categoryName: z.string(),
+  categoryName: requiredText(),
 });
 
 /** One category; both keys are required. */
-export type CategoriesModel = z.output<typeof CategoriesSchema>;
+export type CategoriesModel = Decoded<typeof CategoriesSchema>;
 
 export const CategoriesModel = {
   schema: CategoriesSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const RulesSchema = record(
   {
@@ -19,7 +17,7 @@ const RulesSchema = record(
 );
 
 /** One circular with up to three files. */
-export type RulesModel = z.output<typeof RulesSchema>;
+export type RulesModel = Decoded<typeof RulesSchema>;
 
 export const RulesModel = {
   schema: RulesSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const RankSchema = record(
   {
@@ -21,7 +19,7 @@ const RankSchema = record(
 );
 
 /** One ranking line of a player (an element of the player record's "ranks"). */
-export type Rank = z.output<typeof RankSchema>;
+export type Rank = Decoded<typeof RankSchema>;
 
 export const Rank = {
   schema: RankSchema,

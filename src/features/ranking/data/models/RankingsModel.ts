@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const RankingsSchema = record(
   {
@@ -28,7 +26,7 @@ const RankingsSchema = record(
 );
 
 /** One line of a series ranking table. */
-export type RankingsModel = z.output<typeof RankingsSchema>;
+export type RankingsModel = Decoded<typeof RankingsSchema>;
 
 export const RankingsModel = {
   schema: RankingsSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const TopRankingsSchema = record(
   {
@@ -22,7 +20,7 @@ const TopRankingsSchema = record(
 );
 
 /** One player of an age group's top list. */
-export type TopRankingsModel = z.output<typeof TopRankingsSchema>;
+export type TopRankingsModel = Decoded<typeof TopRankingsSchema>;
 
 export const TopRankingsModel = {
   schema: TopRankingsSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const TournamentAcceptanceListSchema = record(
   {
@@ -18,7 +16,7 @@ const TournamentAcceptanceListSchema = record(
 );
 
 /** One accepted player of a tournament. */
-export type TournamentAcceptanceListModel = z.output<typeof TournamentAcceptanceListSchema>;
+export type TournamentAcceptanceListModel = Decoded<typeof TournamentAcceptanceListSchema>;
 
 export const TournamentAcceptanceListModel = {
   schema: TournamentAcceptanceListSchema,

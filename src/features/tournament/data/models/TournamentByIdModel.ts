@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const TournamentByIdSchema = record(
   {
@@ -29,7 +27,7 @@ const TournamentByIdSchema = record(
 );
 
 /** A tournament's base information. */
-export type TournamentByIdModel = z.output<typeof TournamentByIdSchema>;
+export type TournamentByIdModel = Decoded<typeof TournamentByIdSchema>;
 
 export const TournamentByIdModel = {
   schema: TournamentByIdSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { bool, int, list, record, text } from '@/core/api/jsonFields';
+import { bool, type Decoded, int, list, record, text } from '@/core/api/jsonFields';
 
 const UserDrawSchema = record(
   {
@@ -50,7 +48,7 @@ const UserDrawSchema = record(
 );
 
 /** One match of a draw: side one is playerOne with partner playerFriendOne, side two likewise. */
-export type UserDraw = z.output<typeof UserDrawSchema>;
+export type UserDraw = Decoded<typeof UserDrawSchema>;
 
 export const UserDraw = {
   schema: UserDrawSchema,
@@ -71,7 +69,7 @@ const RoundSchema = record(
 );
 
 /** One round of a draw. */
-export type Round = z.output<typeof RoundSchema>;
+export type Round = Decoded<typeof RoundSchema>;
 
 export const Round = {
   schema: RoundSchema,
@@ -87,7 +85,7 @@ const TournamentDrawSchema = record({
 });
 
 /** One draw of a tournament, shown as one bracket. */
-export type TournamentDrawModel = z.output<typeof TournamentDrawSchema>;
+export type TournamentDrawModel = Decoded<typeof TournamentDrawSchema>;
 
 export const TournamentDrawModel = {
   schema: TournamentDrawSchema,

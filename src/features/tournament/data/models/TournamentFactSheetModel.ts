@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const TournamentFactSheetSchema = record({
   /** Entry deadline, in the service's own date form. */
@@ -13,7 +11,7 @@ const TournamentFactSheetSchema = record({
 });
 
 /** A tournament's fact sheet. */
-export type TournamentFactSheetModel = z.output<typeof TournamentFactSheetSchema>;
+export type TournamentFactSheetModel = Decoded<typeof TournamentFactSheetSchema>;
 
 export const TournamentFactSheetModel = {
   schema: TournamentFactSheetSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const TournamentOrderOfPlayDatesSchema = record({
   /** The day's identifier, sent back as "dateId". */
@@ -10,7 +8,7 @@ const TournamentOrderOfPlayDatesSchema = record({
 });
 
 /** One day of a tournament's order of play. */
-export type TournamentOrderOfPlayDatesModel = z.output<typeof TournamentOrderOfPlayDatesSchema>;
+export type TournamentOrderOfPlayDatesModel = Decoded<typeof TournamentOrderOfPlayDatesSchema>;
 
 export const TournamentOrderOfPlayDatesModel = {
   schema: TournamentOrderOfPlayDatesSchema,

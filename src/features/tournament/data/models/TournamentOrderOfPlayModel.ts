@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, list, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, list, record, text } from '@/core/api/jsonFields';
 
 const CourtSchema = record(
   {
@@ -14,7 +12,7 @@ const CourtSchema = record(
 );
 
 /** One court of a day's order of play. */
-export type Court = z.output<typeof CourtSchema>;
+export type Court = Decoded<typeof CourtSchema>;
 
 export const Court = {
   schema: CourtSchema,
@@ -55,7 +53,7 @@ const PlaySchema = record(
 );
 
 /** One scheduled match; "friend" is a side's doubles partner. */
-export type Play = z.output<typeof PlaySchema>;
+export type Play = Decoded<typeof PlaySchema>;
 
 export const Play = {
   schema: PlaySchema,
@@ -73,7 +71,7 @@ const TournamentOrderOfPlaySchema = record(
 );
 
 /** The order of play of one day. */
-export type TournamentOrderOfPlayModel = z.output<typeof TournamentOrderOfPlaySchema>;
+export type TournamentOrderOfPlayModel = Decoded<typeof TournamentOrderOfPlaySchema>;
 
 export const TournamentOrderOfPlayModel = {
   schema: TournamentOrderOfPlaySchema,

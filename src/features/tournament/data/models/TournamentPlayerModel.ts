@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const TournamentPlayerSchema = record(
   {
@@ -26,7 +24,7 @@ const TournamentPlayerSchema = record(
 );
 
 /** One tournament a given player took part in. */
-export type TournamentPlayerModel = z.output<typeof TournamentPlayerSchema>;
+export type TournamentPlayerModel = Decoded<typeof TournamentPlayerSchema>;
 
 export const TournamentPlayerModel = {
   schema: TournamentPlayerSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { list, record, text } from '@/core/api/jsonFields';
+import { type Decoded, list, record, text } from '@/core/api/jsonFields';
 
 const DrawSchema = record(
   {
@@ -34,7 +32,7 @@ const DrawSchema = record(
 );
 
 /** One result line of a round. */
-export type Draw = z.output<typeof DrawSchema>;
+export type Draw = Decoded<typeof DrawSchema>;
 
 export const Draw = {
   schema: DrawSchema,
@@ -47,7 +45,7 @@ const RoundSchema = record({
 });
 
 /** One round of a draw's results. */
-export type Round = z.output<typeof RoundSchema>;
+export type Round = Decoded<typeof RoundSchema>;
 
 export const Round = {
   schema: RoundSchema,
@@ -62,7 +60,7 @@ const TournamentResultSchema = record({
 });
 
 /** The results of one draw. */
-export type TournamentResultModel = z.output<typeof TournamentResultSchema>;
+export type TournamentResultModel = Decoded<typeof TournamentResultSchema>;
 
 export const TournamentResultModel = {
   schema: TournamentResultSchema,

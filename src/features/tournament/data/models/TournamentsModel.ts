@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const TournamentsSchema = record(
   {
@@ -20,7 +18,7 @@ const TournamentsSchema = record(
 );
 
 /** One tournament of the tournament list. */
-export type TournamentsModel = z.output<typeof TournamentsSchema>;
+export type TournamentsModel = Decoded<typeof TournamentsSchema>;
 
 export const TournamentsModel = {
   schema: TournamentsSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const UserCoachByIdSchema = record(
   {
@@ -17,7 +15,7 @@ const UserCoachByIdSchema = record(
 );
 
 /** One coach's record, for the coach detail's header; the screen keeps the id it was opened with. */
-export type UserCoachByIdModel = z.output<typeof UserCoachByIdSchema>;
+export type UserCoachByIdModel = Decoded<typeof UserCoachByIdSchema>;
 
 export const UserCoachByIdModel = {
   schema: UserCoachByIdSchema,

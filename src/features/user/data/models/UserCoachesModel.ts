@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const UserCoachesSchema = record(
   {
@@ -18,7 +16,7 @@ const UserCoachesSchema = record(
 );
 
 /** A coach as listed: the coaches list, a club's coaches. */
-export type UserCoachesModel = z.output<typeof UserCoachesSchema>;
+export type UserCoachesModel = Decoded<typeof UserCoachesSchema>;
 
 export const UserCoachesModel = {
   schema: UserCoachesSchema,

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { list, record, text } from '@/core/api/jsonFields';
+import { type Decoded, list, record, text } from '@/core/api/jsonFields';
 import { Rank } from '@/features/ranking/data/models/Rank';
 
 const UserPlayerByIdSchema = record(
@@ -31,7 +29,7 @@ const UserPlayerByIdSchema = record(
 );
 
 /** One player's full record, for the player detail. */
-export type UserPlayerByIdModel = z.output<typeof UserPlayerByIdSchema>;
+export type UserPlayerByIdModel = Decoded<typeof UserPlayerByIdSchema>;
 
 export const UserPlayerByIdModel = {
   schema: UserPlayerByIdSchema,

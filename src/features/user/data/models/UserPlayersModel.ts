@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const UserPlayersSchema = record({
   /** Opens the player's detail. */
@@ -17,7 +15,7 @@ const UserPlayersSchema = record({
 });
 
 /** A player as listed: the players list, a coach's players, a club's players. */
-export type UserPlayersModel = z.output<typeof UserPlayersSchema>;
+export type UserPlayersModel = Decoded<typeof UserPlayersSchema>;
 
 export const UserPlayersModel = {
   schema: UserPlayersSchema,
