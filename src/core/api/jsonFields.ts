@@ -57,6 +57,8 @@ export const num = () =>
 export const bool = () => optional(boolean());
 /** A JSON array of elements of the given schema; absent and [] stay apart. */
 export const list = <T extends GenericSchema>(element: T) => optional(array(element));
+/** A JSON array that the record must hold (absent or null fails it). */
+export const requiredList = <T extends GenericSchema>(element: T) => array(element);
 /** A nested JSON object. */
 export const obj = <T extends GenericSchema>(schema: T) => optional(schema);
 

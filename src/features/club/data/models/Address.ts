@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { record, text } from '@/core/api/jsonFields';
+import { type Decoded, record, text } from '@/core/api/jsonFields';
 
 const AddressSchema = record(
   {
@@ -18,7 +16,7 @@ const AddressSchema = record(
 );
 
 /** One address entry of a club. */
-export type Address = z.output<typeof AddressSchema>;
+export type Address = Decoded<typeof AddressSchema>;
 
 export const Address = {
   schema: AddressSchema,

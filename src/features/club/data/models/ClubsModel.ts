@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, text } from '@/core/api/jsonFields';
 
 const ClubsSchema = record(
   {
@@ -22,7 +20,7 @@ const ClubsSchema = record(
 );
 
 /** A club as listed. */
-export type ClubsModel = z.output<typeof ClubsSchema>;
+export type ClubsModel = Decoded<typeof ClubsSchema>;
 
 export const ClubsModel = {
   schema: ClubsSchema,

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { int, record, text } from '@/core/api/jsonFields';
+import { type Decoded, int, record, requiredList, text } from '@/core/api/jsonFields';
 
 import { Address } from './Address';
 
@@ -13,7 +11,7 @@ const SingleClubSchema = record(
     /** The club's address in one text; absent or empty means the club has none to show. */
     address: text(),
     /** Required: absent or null fails the record, [] is a club without map entries. The first supplies the map. */
-    addresses: z.array(Address.schema),
+    addresses: requiredList(Address.schema),
     id: text(),
     alpha3: text(),
     email: text(),
@@ -26,7 +24,7 @@ const SingleClubSchema = record(
 );
 
 /** One club's record, for the club detail. */
-export type SingleClubModel = z.output<typeof SingleClubSchema>;
+export type SingleClubModel = Decoded<typeof SingleClubSchema>;
 
 export const SingleClubModel = {
   schema: SingleClubSchema,
