@@ -83,6 +83,27 @@ test.describe('accessibility', () => {
     }
   });
 
+  test('each page names its screen in the title and describes the app', async ({ page }) => {
+    for (const [location, title] of [
+      ['/', 'Home'],
+      ['/tournaments', 'Tournaments'],
+      [DETAIL, 'Tournament'],
+      ['/news_circular_gallery/circulars', 'Circulars'],
+    ]) {
+      await openApp(page, location);
+      await expect(page).toHaveTitle(`${title} · Zarnia Tennis Federation`);
+    }
+    await page.getByTestId('bottomNav-News').click();
+    await expect(page).toHaveTitle('News · Zarnia Tennis Federation');
+    await page.goto('/no/such/page');
+    await expect(page).toHaveTitle('Page not found · Zarnia Tennis Federation');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      /tournaments/i,
+    );
+    await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+  });
+
   test('a news item has no serious axe violation', async ({ page }) => {
     await openApp(page, '/news');
     await page.getByTestId('newsCard-0').click();

@@ -1,12 +1,16 @@
+import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { documentTitleOf } from '@/config/route/routeTitles';
 import { colors } from '@/config/theme/colors';
+import { useDocumentTitle } from '@/core/utils/useDocumentTitle';
 import { BottomNavBar } from '@/core/views/BottomNavBar';
 import { MainAppBar } from '@/core/views/MainAppBar';
 
 /** The shell: the pinned logo bar, the current branch, the bottom bar. */
 export function MainScreen() {
+  useDocumentTitle(documentTitleOf(usePathname()));
   return (
     <View style={styles.shell} testID="mainScreen">
       <MainAppBar />

@@ -2,11 +2,14 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { routeHref } from '@/config/route/routes';
+import { APP_TITLE } from '@/config/route/routeTitles';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { useDocumentTitle } from '@/core/utils/useDocumentTitle';
 
 /** The page for a location that matches no route; its only action goes home. */
 export function NotFoundScreen() {
+  useDocumentTitle(`Page not found · ${APP_TITLE}`);
   return (
     <View style={styles.page} testID="notFoundScreen">
       <Text style={AppStyles.titleMediumBold} accessibilityRole="header">
