@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
 import { useContrastColor } from '@/config/theme/useContrastColor';
+import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
 import { AssetIcon, type AssetIconName } from './AssetIcon';
 
@@ -92,6 +93,7 @@ const BottomNavEntry = memo(function BottomNavEntry({
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.entry}
       accessibilityRole="tab"
       accessibilityState={{ selected }}

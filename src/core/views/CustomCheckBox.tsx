@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
 /** The one label this check box carries: the tournament list's road-to filter. */
 export const CHECK_BOX_LABEL = 'Road To VELTRA Tournaments';
@@ -29,6 +30,7 @@ export function CustomCheckBox({
         aria-checked={value}
         hitSlop={6}
         onPress={() => onChange(!value)}
+        {...spaceKeyPress(() => onChange(!value))}
         style={styles.area}
       >
         <View style={[styles.box, value && styles.ticked]}>

@@ -14,6 +14,7 @@ import { AppTheme } from '@/config/theme/AppTheme';
 import { oswald } from '@/config/theme/fonts';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 
+import { spaceKeyPress } from '../utils/spaceKeyPress';
 import type { TabController } from './useTabController';
 
 const THEME = AppTheme.tabStrip;
@@ -164,7 +165,9 @@ const Tab = memo(function Tab({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
+      {...spaceKeyPress(() => onPress(index))}
       onLayout={(e: LayoutChangeEvent) =>
         onTabLayout({ x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })
       }

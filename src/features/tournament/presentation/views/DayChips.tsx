@@ -13,6 +13,7 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
+import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 
@@ -199,6 +200,7 @@ const DayChip = memo(function DayChip({
       aria-posinset={index + 1}
       aria-setsize={count}
       onPress={() => onPress(index, day.id)}
+      {...spaceKeyPress(() => onPress(index, day.id))}
       style={[
         styles.chip,
         selected ? styles.chipSelected : styles.chipIdle,
