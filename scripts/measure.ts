@@ -250,6 +250,7 @@ async function run(): Promise<void> {
           table2000Rows: benchmark('table-bench.ts'),
           bracket128: benchmark('bracket-bench.ts'),
           lists10000: benchmark('long-lists-bench.ts'),
+          accessibilityLighthouse: benchmark('a11y-lighthouse.ts'),
           gallery200Pictures: benchmark('gallery-bench.ts'),
         }),
     testCommandSeconds: lastTestRun(),
