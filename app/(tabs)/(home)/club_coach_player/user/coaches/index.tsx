@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { UserCoachesScreen } from '@/features/user/presentation/screens/lazyUserScreens';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Coaches" />;
+  return <UserCoachesScreen userBloc={locator.get('UserManageBloc')} />;
 }

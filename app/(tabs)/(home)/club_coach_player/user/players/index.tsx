@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { UserPlayersScreen } from '@/features/user/presentation/screens/lazyUserScreens';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Players" />;
+  return <UserPlayersScreen userBloc={locator.get('UserManageBloc')} />;
 }

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
+
+const PLAYERS = '/club_coach_player/user/players';
+const COACHES = '/club_coach_player/user/coaches';
+const PLAYERS_LIST = apiPath('api/v1/Users/GetPlayers');
+
+async function queries(demo: DemoService, path: string): Promise<string[]> {
+  return (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
+}
+
+/**
+ * Scrolls the list down step by step until the element is on screen (the grid mounts only the
+ * cards near the view).
+ */
+async function scrollTo(page: Page, list: string, testId: string) {
+  const target = page.getByTestId(testId);
+  await expect(async () => {
+    await page.getByTestId(list).evaluate((element) => element.scrollBy(0, 900));
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+}
+
+test.describe('players list', () => {
+  test('pages with "Load More" and narrows as you type', async ({ page, demo }) => {
+    await openApp(page, PLAYERS);
+    await expect(page.getByTestId('userPlayerCard-0')).toBeVisible();
+    expect(await queries(demo, PLAYERS_LIST)).toEqual(['page=1&q']);
+
+    await scrollTo(page, 'userPlayersScreen', 'loadMoreButton');
+    await page.getByTestId('loadMoreButton').click();
+    await expect.poll(async () => (await queries(demo, PLAYERS_LIST)).at(-1)).toBe('page=2&q=');
+    await scrollTo(page, 'userPlayersScreen', 'userPlayerCard-39');
+
+    await page.getByTestId('usersSearchInput').fill('Lighthouse');
+    await expect
+      .poll(async () => (await queries(demo, PLAYERS_LIST)).at(-1))
+      .toBe('page=1&q=Lighthouse');
+    await expect(page.getByTestId('userPlayerCard-0')).toContainText('Lighthouse Tennis Club');
+    await expect(page.getByTestId('userPlayerCard-0')).toBeInViewport();
+  });
+
+  test('a failing page shows the error view, and "Try Again" starts over with that page', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, PLAYERS);
+    await scrollTo(page, 'userPlayersScreen', 'loadMoreButton');
+    await demo.fault({ path: PLAYERS_LIST, status: 503, times: 1 });
+    await page.getByTestId('loadMoreButton').click();
+    await expect(page.getByText('Somethings Went Wrong')).toBeVisible();
+    await expect(
+      page.getByText('The service is currently unavailable. Please try again later'),
+    ).toBeVisible();
+    await expect(page.getByTestId('usersSearchInput')).toHaveCount(0);
+
+    await page.getByTestId('errorStateRetry').click();
+    await expect(page.getByTestId('userPlayerCard-0')).toBeVisible();
+    expect((await queries(demo, PLAYERS_LIST)).slice(-2)).toEqual(['page=2&q=', 'page=2&q=']);
+    // After the retry the list holds only the page asked for, so it starts with page 2's first.
+    const pageTwo = (await (
+      await page.request.get(`${demo.origin}${PLAYERS_LIST}?page=2&q`)
+    ).json()) as { data: { lastName: string }[] };
+    await expect(page.getByTestId('userPlayerCard-0')).toContainText(pageTwo.data[0].lastName);
+  });
+});
+
+test.describe('coaches', () => {
+  test("a coach card opens the coach with the coach's players", async ({ page, demo }) => {
+    await openApp(page, COACHES);
+    await page.getByTestId('usersSearchInput').fill('Aldmere Tennis');
+    await expect(page.getByTestId('userCoachCard-0')).toContainText('Aldmere Tennis Club');
+    await page.getByTestId('userCoachCard-0').click();
+    await expect(page).toHaveURL(/\/club_coach_player\/user\/coaches\/[0-9a-f-]+$/);
+    await expect(page.getByTestId('userCoachDetailHeader')).toContainText("Coach Player's");
+    await expect(page.getByTestId('userCoachDetailClub')).toContainText(
+      'Aldmere Tennis Club (Aldmere)',
+    );
+    await expect(page.getByTestId('userPlayerCard-0')).toContainText('Aldmere Tennis Club');
+    const paths = (await demo.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith('Users/GetCoach'))).toHaveLength(1);
+    expect(paths.filter((p) => p.endsWith('Users/GetCoachPlayers'))).toHaveLength(1);
+
+    await page.getByTestId('userPlayerCard-0').click();
+    await expect(page).toHaveURL(/\/club_coach_player\/user\/players\/[0-9a-f-]+$/);
+  });
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { useAppConsts } from '@/core/constants/AppConsts';
+import { statusFor } from '@/core/state/SingleRecordGuard';
+import { useBlocState } from '@/core/state/useBlocState';
+import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
+import { EmptyState } from '@/core/views/EmptyState';
+import { StatusPage } from '@/core/views/StatusPage';
+
+import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
+import { UserGetSingleCoach } from '../state/UserGetSingleCoachStatus';
+import type { UserManageBloc } from '../state/UserManageBloc';
+import { UserGetSingleCoachRequest } from '../state/UserManageEvent';
+import { UserCardGrid } from '../views/UserCardGrid';
+import { UserCoachDetailHeader } from '../views/UserCoachDetailHeader';
+import { UserPlayerCard } from '../views/UserPlayerCard';
+
+const keyOfPlayer = (player: UserPlayersModel, index: number) => `${player.id ?? ''}-${index}`;
+
+/**
+ * One coach and every player the coach trains. The coach is asked for each time the screen is
+ * built; until both answers are in (and they are about this coach) the loading view shows.
+ */
+export function UserCoachDetailScreen({ id, userBloc }: { id: string; userBloc: UserManageBloc }) {
+  const state = useBlocState(userBloc);
+  const { height } = useAppConsts();
+  const nav = useAppNavigation();
+  const send = useCallback(
+    () => void userBloc.add(new UserGetSingleCoachRequest(id)),
+    [userBloc, id],
+  );
+  useSingleRecordRequest(id, () => userBloc.state.singleCoachId, send);
+  const renderCard = useCallback(
+    (player: UserPlayersModel, index: number) => (
+      <UserPlayerCard
+        player={player}
+        testID={`userPlayerCard-${index}`}
+        onPress={(playerId) => nav.open('playerDetail', { id: playerId })}
+      />
+    ),
+    [nav],
+  );
+
+  const status = statusFor(
+    state.singleCoachId,
+    id,
+    state.getSingleCoachStatus,
+    () => new UserGetSingleCoach.Loading(),
+  );
+  if (status.phase !== 'success') {
+    return (
+      <StatusPage
+        testID="userCoachDetailScreen"
+        failure={
+          status.phase === 'failure' ? { type: status.failure.type, onRetry: send } : undefined
+        }
+      />
+    );
+  }
+  return (
+    <UserCardGrid
+      testID="userCoachDetailScreen"
+      items={status.data.players}
+      keyOf={keyOfPlayer}
+      renderCard={renderCard}
+      header={<UserCoachDetailHeader coach={status.data.coach} />}
+      empty={<EmptyState height={height / 2} />}
+    />
+  );
+}

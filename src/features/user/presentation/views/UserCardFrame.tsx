@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import type { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { CachedImage } from '@/core/views/CachedImage';
+
+const PHOTO = 148;
+/** How far the photo rises above the card's top edge. */
+const PHOTO_RISE = 48;
+/** Where the card's lines start, from its top edge. */
+const CONTENT_TOP = 120;
+
+/**
+ * The frame of a person card: the circular photo rising above the card's top edge, and the
+ * card's lines below it; the whole card is one button.
+ */
+export function UserCardFrame({
+  imageUrl,
+  kind,
+  label,
+  onPress,
+  children,
+  testID,
+}: {
+  imageUrl?: string;
+  kind: CachedImageEnum;
+  /** What the button says to a screen reader, e.g. the person's name. */
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
+    >
+      <View style={styles.photo} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <CachedImage
+          uri={imageUrl}
+          kind={kind}
+          width={PHOTO}
+          height={PHOTO}
+          borderRadius={PHOTO / 2}
+          placeholderWidth={PHOTO}
+        />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: colors.panel,
+    borderRadius: AppConsts.mediumBorderRadius,
+    borderWidth: 1,
+    borderColor: colors.panel,
+  },
+  focused: { borderColor: colors.white },
+  photo: {
+    position: 'absolute',
+    top: -PHOTO_RISE,
+    alignSelf: 'center',
+    borderRadius: PHOTO / 2,
+    borderWidth: 4,
+    borderColor: colors.background,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, paddingTop: CONTENT_TOP, paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+
+import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+
+import type { UserCoachesModel } from '../../data/models/UserCoachesModel';
+import { fullName } from '../utils/fullName';
+import { UserCardFrame } from './UserCardFrame';
+import { UserCardItem } from './UserCardItem';
+
+/** One listed coach: photo, name, city and club; a tap opens the coach. */
+export const UserCoachCard = memo(function UserCoachCard({
+  coach,
+  onPress,
+  testID,
+}: {
+  coach: UserCoachesModel;
+  /** Called with the coach's id, or the empty text when the record has none. */
+  onPress: (id: string) => void;
+  testID?: string;
+}) {
+  const name = fullName(coach);
+  return (
+    <UserCardFrame
+      testID={testID}
+      imageUrl={coach.imageUrl}
+      kind={CachedImageEnum.coach}
+      label={`Coach ${name}`}
+      onPress={() => onPress(coach.id ?? '')}
+    >
+      <UserCardItem icon="person" text={name} testID="userCardName" />
+      <UserCardItem icon="location-pin" text={coach.city ?? 'City'} testID="userCardCity" />
+      <UserCardItem
+        icon="location-city"
+        text={coach.club ?? 'Club'}
+        lines={2}
+        bottomGap={0}
+        testID="userCardClub"
+      />
+    </UserCardFrame>
+  );
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { CachedImage } from '@/core/views/CachedImage';
+
+import type { UserCoachByIdModel } from '../../data/models/UserCoachByIdModel';
+import { fullName } from '../utils/fullName';
+
+/** "Club (City)", or whichever of the two the record has. */
+export function coachClubLine({ club, city }: UserCoachByIdModel): string {
+  if (club !== undefined && city !== undefined) return `${club} (${city})`;
+  return club ?? city ?? '';
+}
+
+/** The coach's photo, name and club line, then the title of the coach's players. */
+export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) {
+  return (
+    <View testID="userCoachDetailHeader">
+      <View style={styles.person}>
+        <CachedImage
+          uri={coach.imageUrl}
+          kind={CachedImageEnum.coach}
+          width={64}
+          height={64}
+          borderRadius={32}
+          placeholderWidth={64}
+        />
+        <View style={styles.names}>
+          <Text
+            accessibilityRole="header"
+            testID="userCoachDetailName"
+            style={AppStyles.titleSmallBold}
+          >
+            {fullName(coach)}
+          </Text>
+          <Text testID="userCoachDetailClub" style={[AppStyles.bodySmallMedium, styles.club]}>
+            {coachClubLine(coach)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.section}>
+        <Text accessibilityRole="header" style={AppStyles.bodyLargeBold}>
+          Coach Player&apos;s
+        </Text>
+        <View style={styles.underline} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  person: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  names: { flex: 1, gap: 4 },
+  club: { color: colors.textSoft },
+  section: { marginTop: 48, alignItems: 'center' },
+  underline: {
+    marginTop: 6,
+    width: 48,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.primary,
+  },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
+
+import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
+import { fullName } from '../utils/fullName';
+import { UserCardFrame } from './UserCardFrame';
+import { UserCardItem } from './UserCardItem';
+
+/** One listed player: photo, name, club and country with its flag; a tap opens the player. */
+export const UserPlayerCard = memo(function UserPlayerCard({
+  player,
+  onPress,
+  testID,
+}: {
+  player: UserPlayersModel;
+  /** Called with the player's id, or the empty text when the record has none. */
+  onPress: (id: string) => void;
+  testID?: string;
+}) {
+  const name = fullName(player);
+  const flag = FLAG_PRESETS.playerCard;
+  return (
+    <UserCardFrame
+      testID={testID}
+      imageUrl={player.imageUrl}
+      kind={CachedImageEnum.player}
+      label={`Player ${name}`}
+      onPress={() => onPress(player.id ?? '')}
+    >
+      <UserCardItem icon="person" text={name} testID="userCardName" />
+      <UserCardItem icon="location-city" text={player.club ?? 'Club'} testID="userCardClub" />
+      <View style={styles.country}>
+        <View style={styles.flag}>
+          <FlagImage
+            code={player.isO31661Alpha2}
+            size={flag.size}
+            borderRadius={flag.borderRadius}
+          />
+        </View>
+        <Text
+          testID="userCardCountry"
+          numberOfLines={1}
+          style={[AppStyles.bodyMediumMedium, styles.countryText]}
+        >
+          {player.country ?? 'Country'}
+        </Text>
+      </View>
+    </UserCardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  country: {
+    minHeight: 54,
+    justifyContent: 'center',
+    borderRadius: AppConsts.mediumBorderRadius,
+    backgroundColor: colors.black,
+    paddingHorizontal: 8 + FLAG_PRESETS.playerCard.size + 8,
+  },
+  flag: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  countryText: { textAlign: 'center' },
+});
