@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { NOTABLE_COACH_IDS } from '../demo-service/src/data/coaches';
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test } from './fixtures';
@@ -52,6 +53,21 @@ const SCREENS: [name: string, location: string, ready: (page: Page) => Promise<v
       (page) => expect(page.getByTestId('rankingTableCell-0-0')).toBeVisible(),
     ],
   ),
+  [
+    'players',
+    '/club_coach_player/user/players',
+    (page) => expect(page.getByTestId('userPlayerCard-0')).toBeVisible(),
+  ],
+  [
+    'coaches',
+    '/club_coach_player/user/coaches',
+    (page) => expect(page.getByTestId('userCoachCard-0')).toBeVisible(),
+  ],
+  [
+    'coach detail',
+    `/club_coach_player/user/coaches/${NOTABLE_COACH_IDS.withPlayers}`,
+    (page) => expect(page.getByTestId('userPlayerCard-0')).toBeVisible(),
+  ],
   ['news', '/news', (page) => expect(page.getByTestId('newsCard-0')).toBeVisible()],
   ['clubs', '/clubs', async () => {}],
   ['menu', '/menu', async () => {}],

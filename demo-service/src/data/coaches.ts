@@ -22,6 +22,8 @@ const COACHES_PER_CLUB = 3;
 
 /** Coaches whose records the tests and the walkthroughs rely on. */
 export const NOTABLE_COACH_IDS = {
+  /** The first coach of Aldmere Tennis Club. */
+  withPlayers: idFor('coach:ATC:0'),
   /** A freelance coach without a city, who trains nobody yet. */
   withoutPlayers: idFor('coach:freelance:0'),
 } as const;

@@ -91,7 +91,7 @@ describe('UserPlayersScreen', () => {
     const bare = within(screen.getByTestId('userPlayerCard-1'));
     expect(bare.getByTestId('userCardClub')).toHaveTextContent('Club');
     expect(bare.getByTestId('userCardCountry')).toHaveTextContent('Country');
-    expect(bare.getByTestId('flagImageGap')).toBeOnTheScreen();
+    expect(bare.getByTestId('flagImageGap', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('Search by player or club name')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('userPlayerCard-0'));

@@ -19,15 +19,12 @@ const CONTENT_TOP = 120;
 export function UserCardFrame({
   imageUrl,
   kind,
-  label,
   onPress,
   children,
   testID,
 }: {
   imageUrl?: string;
   kind: CachedImageEnum;
-  /** What the button says to a screen reader, e.g. the person's name. */
-  label: string;
   onPress: () => void;
   children: ReactNode;
   testID?: string;
@@ -35,13 +32,15 @@ export function UserCardFrame({
   return (
     <Pressable
       testID={testID}
+      // Named by its texts (the person's name tells the cards apart).
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
     >
-      <View style={styles.photo} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={styles.photo}>
         <CachedImage
+          // The card's texts name the person.
+          alt=""
           uri={imageUrl}
           kind={kind}
           width={PHOTO}

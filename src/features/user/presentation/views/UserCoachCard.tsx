@@ -19,19 +19,20 @@ export const UserCoachCard = memo(function UserCoachCard({
   testID?: string;
 }) {
   const name = fullName(coach);
+  const city = coach.city ?? 'City';
+  const club = coach.club ?? 'Club';
   return (
     <UserCardFrame
       testID={testID}
       imageUrl={coach.imageUrl}
       kind={CachedImageEnum.coach}
-      label={`Coach ${name}`}
       onPress={() => onPress(coach.id ?? '')}
     >
       <UserCardItem icon="person" text={name} testID="userCardName" />
-      <UserCardItem icon="location-pin" text={coach.city ?? 'City'} testID="userCardCity" />
+      <UserCardItem icon="location-pin" text={city} testID="userCardCity" />
       <UserCardItem
         icon="location-city"
-        text={coach.club ?? 'Club'}
+        text={club}
         lines={2}
         bottomGap={0}
         testID="userCardClub"

@@ -20,6 +20,7 @@ export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) 
     <View testID="userCoachDetailHeader">
       <View style={styles.person}>
         <CachedImage
+          alt=""
           uri={coach.imageUrl}
           kind={CachedImageEnum.coach}
           width={64}

@@ -24,19 +24,21 @@ export const UserPlayerCard = memo(function UserPlayerCard({
   testID?: string;
 }) {
   const name = fullName(player);
+  const club = player.club ?? 'Club';
+  const country = player.country ?? 'Country';
   const flag = FLAG_PRESETS.playerCard;
   return (
     <UserCardFrame
       testID={testID}
       imageUrl={player.imageUrl}
       kind={CachedImageEnum.player}
-      label={`Player ${name}`}
       onPress={() => onPress(player.id ?? '')}
     >
       <UserCardItem icon="person" text={name} testID="userCardName" />
-      <UserCardItem icon="location-city" text={player.club ?? 'Club'} testID="userCardClub" />
+      <UserCardItem icon="location-city" text={club} testID="userCardClub" />
       <View style={styles.country}>
-        <View style={styles.flag}>
+        {/* The country's name stands beside it. */}
+        <View style={styles.flag} aria-hidden>
           <FlagImage
             code={player.isO31661Alpha2}
             size={flag.size}
@@ -48,7 +50,7 @@ export const UserPlayerCard = memo(function UserPlayerCard({
           numberOfLines={1}
           style={[AppStyles.bodyMediumMedium, styles.countryText]}
         >
-          {player.country ?? 'Country'}
+          {country}
         </Text>
       </View>
     </UserCardFrame>
