@@ -136,7 +136,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'gallery viewer');
   });
 
-  test('an open drop-down and the error view have no serious axe violation', async ({
+  test('an open drop-down, the calendar and the error view have no serious axe violation', async ({
     page,
     demo,
   }) => {
@@ -144,8 +144,14 @@ test.describe('accessibility', () => {
     await page.getByTestId('cityField').click();
     await expect(page.getByTestId('cityFieldItem-0')).toBeVisible();
     // The menu is a dialog once its opening animation is over.
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Select City' })).toBeVisible();
     await expectAccessible(page, 'open drop-down');
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByTestId('startDateField').click();
+    await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+    await expectAccessible(page, 'calendar');
     await page.keyboard.press('Escape');
 
     await demo.fault({ path: apiPath('api/v1/Sponsor/GetList'), status: 500 });

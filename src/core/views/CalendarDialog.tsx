@@ -108,17 +108,25 @@ export function CalendarDialog({
   const cells = monthGrid(shown.year, shown.month);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...({ 'aria-label': 'Select date' } as object)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}Backdrop`}
-          accessibilityLabel="Dismiss"
+          role="button"
+          aria-label="Dismiss"
+          // Escape and the dialog's buttons close it from the keyboard; the backdrop is for taps.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
         <View
           testID={`${testID}Dialog`}
-          aria-modal
           style={[styles.dialog, { width: Math.min(width - 32, CELL * 7 + 48) }]}
         >
           <Text style={[AppStyles.bodySmallMedium, styles.muted]}>Select date</Text>

@@ -94,8 +94,8 @@ export function CustomDropField({
         ref={fieldRef}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hasValue ? value : hint}
-        accessibilityHint={hasValue ? hint : undefined}
+        // A chosen item still tells which field it is ("Select City, Varosh").
+        accessibilityLabel={hasValue ? (hint ? `${hint}, ${value}` : value) : hint}
         accessibilityState={{ expanded: open }}
         onPress={show}
         style={[styles.field, { height }, open && styles.fieldOpen]}

@@ -20,8 +20,8 @@ export function DatePickerField({ value, hint, onPress, testID }: DatePickerFiel
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={value ? text : hint}
-      accessibilityHint={value ? hint : undefined}
+      // A chosen date still tells which field it is ("Start Date, 5/3/2024").
+      accessibilityLabel={value ? (hint ? `${hint}, ${text}` : text) : hint}
       onPress={onPress}
       style={styles.box}
     >
