@@ -63,6 +63,7 @@ export function CachedImage({
   testID = 'cachedImage',
 }: CachedImageProps) {
   const content = contentOf(uri);
+  const sweepWidth = typeof width === 'number' ? width : undefined;
   return (
     <View
       testID={testID}
@@ -84,6 +85,7 @@ export function CachedImage({
           fit={contentFit}
           borderRadius={borderRadius}
           sweepBaseColor={sweepBaseColor}
+          sweepWidth={sweepWidth}
         />
       ) : (
         <RasterPicture
@@ -93,6 +95,7 @@ export function CachedImage({
           fit={contentFit}
           borderRadius={borderRadius}
           sweepBaseColor={sweepBaseColor}
+          sweepWidth={sweepWidth}
           placeholderWidth={placeholderWidth}
         />
       )}
@@ -106,6 +109,7 @@ function RasterPicture({
   fit,
   borderRadius,
   sweepBaseColor,
+  sweepWidth,
   placeholderWidth,
 }: {
   alt: string;
@@ -113,6 +117,7 @@ function RasterPicture({
   fit: ImageContentFit;
   borderRadius: number;
   sweepBaseColor: string;
+  sweepWidth?: number;
   placeholderWidth: number;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -142,7 +147,11 @@ function RasterPicture({
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <SweepPlaceholder borderRadius={borderRadius} baseColor={sweepBaseColor} />
+        <SweepPlaceholder
+          borderRadius={borderRadius}
+          baseColor={sweepBaseColor}
+          width={sweepWidth}
+        />
       ) : null}
     </>
   );
@@ -158,12 +167,14 @@ function VectorPicture({
   fit,
   borderRadius,
   sweepBaseColor,
+  sweepWidth,
 }: {
   alt: string;
   uri: string;
   fit: ImageContentFit;
   borderRadius: number;
   sweepBaseColor: string;
+  sweepWidth?: number;
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -180,7 +191,13 @@ function VectorPicture({
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(false)}
       />
-      {loaded ? null : <SweepPlaceholder borderRadius={borderRadius} baseColor={sweepBaseColor} />}
+      {loaded ? null : (
+        <SweepPlaceholder
+          borderRadius={borderRadius}
+          baseColor={sweepBaseColor}
+          width={sweepWidth}
+        />
+      )}
     </>
   );
 }

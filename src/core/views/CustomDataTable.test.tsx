@@ -103,6 +103,33 @@ test('mounted rows follow a change of the table settings, not only of their row'
   expect(background('customDataTableCell-3-1')).toBeUndefined();
 });
 
+test('with measureRows, a filtered table keeps the column widths of the whole list', () => {
+  const all: DataRow[] = [
+    [1, 'Al'],
+    [2, 'Alexandrina Montgomery-Vanderbilt'],
+  ];
+  const playerWidth = (rows: DataRow[], measureRows?: DataRow[]) => {
+    const { unmount } = render(
+      <CustomDataTable
+        columns={['Rank', 'Player']}
+        rows={rows}
+        measureRows={measureRows}
+        horizontalScroll
+      />,
+    );
+    fireEvent(screen.getByTestId('customDataTable'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 100 } },
+    });
+    const width = StyleSheet.flatten(screen.getByTestId('customDataTableCell-0-1').props.style)
+      .width as number;
+    unmount();
+    return width;
+  };
+  const whole = playerWidth(all);
+  expect(playerWidth([all[0]], all)).toBe(whole);
+  expect(playerWidth([all[0]])).toBeLessThan(whole);
+});
+
 describe('column layout', () => {
   test('extra room is shared equally; too little shrinks unless the table scrolls', () => {
     // Two columns take 2 * 6 edge + 2 * 20 gap = 52 units besides their content.

@@ -23,6 +23,7 @@ import { useSidewaysShift } from './sideways';
 export function VirtualTable({
   columns,
   rows,
+  measureRows,
   rowKey,
   rowProps: baseRowProps,
   knownRowHeight,
@@ -42,6 +43,8 @@ export function VirtualTable({
 }: {
   columns: readonly string[];
   rows: readonly DataRow[];
+  /** The rows `sample` indexes. */
+  measureRows: readonly DataRow[];
   rowKey: (row: DataRow, index: number) => string;
   rowProps: Omit<RowProps, 'shift' | 'frame'>;
   knownRowHeight?: number;
@@ -60,7 +63,7 @@ export function VirtualTable({
   testID: string;
 }) {
   const measured = useRowHeight(
-    rows,
+    measureRows,
     sample,
     baseRowProps,
     baseRowProps.ready && inner > 0 && knownRowHeight === undefined,

@@ -36,6 +36,11 @@ export interface CustomDataTableProps {
   /** Fixed widths of cell content by column; columns without one are measured. */
   columnWidths?: readonly (number | undefined)[];
   rowKey?: (row: DataRow, index: number) => string;
+  /**
+   * The rows whose cells set the column widths and the row height, when they are not `rows`:
+   * a screen that filters its rows passes the whole list, so that filtering never measures again.
+   */
+  measureRows?: readonly DataRow[];
   frame?: TableFrame;
   /** Shown in the box instead of the table when there are no rows. */
   empty?: ReactElement | null;
@@ -72,6 +77,7 @@ export function CustomDataTable({
   highlightColor,
   columnWidths,
   rowKey = defaultKey,
+  measureRows,
   frame,
   empty,
   virtualized = false,
@@ -83,13 +89,14 @@ export function CustomDataTable({
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
+  const measured = measureRows ?? rows;
   const {
     sample,
     widths: measuredWidths,
     contentHeight,
     ready,
     measureLayer,
-  } = useColumnMeasure(columns, rows, columnWidths);
+  } = useColumnMeasure(columns, measured, columnWidths);
   const [outerWidth, setOuterWidth] = useState(0);
 
   const frameKey = frame ? JSON.stringify(frame) : '';
@@ -106,11 +113,11 @@ export function CustomDataTable({
     () =>
       columns.map(
         (title, c) =>
-          columnWidths?.[c] ?? measuredWidths?.[c] ?? estimateWidth(title, rows, sample, c),
+          columnWidths?.[c] ?? measuredWidths?.[c] ?? estimateWidth(title, measured, sample, c),
       ),
     // Estimates only stand in until the first measurement arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [columns, columnWidths, measuredWidths, ready ? null : rows, ready ? null : sample],
+    [columns, columnWidths, measuredWidths, ready ? null : measured, ready ? null : sample],
   );
   const naturalKey = natural.join(',');
   const widths = useMemo(
@@ -177,6 +184,7 @@ export function CustomDataTable({
     <VirtualTable
       columns={columns}
       rows={rows}
+      measureRows={measured}
       rowKey={rowKey}
       rowProps={rowProps}
       knownRowHeight={knownRowHeight}

@@ -44,7 +44,6 @@ export const SIDEWAYS_TABLE_BELOW = 820;
 /** A table line ready to draw, with what the search looks at. */
 interface PreparedRow {
   readonly row: DataRow;
-  readonly key: string;
   readonly name: string;
 }
 
@@ -178,9 +177,8 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
   const lines = table.phase === 'success' ? table.data : undefined;
   const prepared = useMemo<readonly PreparedRow[]>(
     () =>
-      (lines ?? []).map((line, index) => ({
+      (lines ?? []).map((line) => ({
         row: rankingRow(line, openPlayer),
-        key: `${index}-${line.playerId ?? ''}`,
         name: fullName(line).toLowerCase(),
       })),
     [lines, openPlayer],
@@ -189,10 +187,10 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
     () => (search === '' ? prepared : prepared.filter((item) => matchesSearch(item.name, search))),
     [prepared, search],
   );
-  const rows = useMemo(() => shown.map((item) => item.row), [shown]);
-  const rowKey = useCallback(
-    (_row: DataRow, index: number) => shown[index]?.key ?? `${index}`,
-    [shown],
+  const allRows = useMemo(() => prepared.map((item) => item.row), [prepared]);
+  const rows = useMemo(
+    () => (shown === prepared ? allRows : shown.map((item) => item.row)),
+    [shown, prepared, allRows],
   );
 
   const dateItems = useMemo(
@@ -241,8 +239,10 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
         columnWidths={RANKING_COLUMN_WIDTHS}
         rowMinHeight={RANKING_ROW_MIN_HEIGHT}
         rowMaxHeight={RANKING_ROW_MAX_HEIGHT}
+        // Typing only filters: the widths stay those of the whole table, and rows keep the default
+        // key by place, so the mounted rows take the new lines in place instead of being rebuilt.
         rows={rows}
-        rowKey={rowKey}
+        measureRows={allRows}
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         frame={
