@@ -252,6 +252,7 @@ async function run(): Promise<void> {
           lists10000: benchmark('long-lists-bench.ts'),
           accessibilityLighthouse: benchmark('a11y-lighthouse.ts'),
           gallery200Pictures: benchmark('gallery-bench.ts'),
+          rankings2000Lines: benchmark('rankings-bench.ts'),
         }),
     testCommandSeconds: lastTestRun(),
   };

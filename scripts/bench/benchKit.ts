@@ -6,7 +6,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { createDemoServer } from '../../demo-service/src/server';
 
 export const root = path.join(__dirname, '..', '..');
 export const FRAME_MS = 1000 / 60;
@@ -73,6 +75,37 @@ export function startServer(dir: string): Promise<{ server: Server; origin: stri
   );
 }
 
+/** The demo service serving a web export (made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin). */
+export async function startDemoService(webDir: string): Promise<{
+  origin: string;
+  close: () => Promise<void>;
+}> {
+  const server = createDemoServer({ webDir });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A browser context of a phone: 390 by 844, touch. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/** A benchmark's options: the web export (`--dist` or WEB_DIR), `--runs` and `--cpu` factors. */
+export function benchOptions(defaultDist: string, defaultRuns: number) {
+  return {
+    distDir: path.resolve(root, option('dist') || process.env.WEB_DIR || defaultDist),
+    runs: Number(option('runs') || defaultRuns),
+    cpus: (option('cpu') || '1,4').split(',').map(Number),
+  };
+}
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 }
@@ -91,5 +124,58 @@ export function gapStats(frames: number[]) {
     missedFrames: dropped.reduce((sum, gap) => sum + Math.round(gap / FRAME_MS) - 1, 0),
     maxGapMs: round(sorted[sorted.length - 1] ?? 0),
     p95GapMs: round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+  };
+}
+
+export interface ScrollFigures {
+  frames: number;
+  droppedFrames: number;
+  missedFrames: number;
+  maxGapMs: number;
+  p95GapMs: number;
+  blankFrames: number;
+  mountedRowsMax: number;
+  scrolledPx: number;
+}
+
+/**
+ * Scrolls the page of the virtualized table `table` (its testID) down at `pxPerSecond` for
+ * `seconds`, moving the scroll position once per animation frame by the time passed, and records
+ * the frame gaps. A blank frame is one where the middle of the visible table area shows no row.
+ */
+export async function scrollRun(
+  page: Page,
+  table: string,
+  pxPerSecond: number,
+  seconds: number,
+): Promise<ScrollFigures> {
+  const raw = (await page.evaluate(`new Promise((resolve) => {
+    const pxPerSecond = ${pxPerSecond};
+    const scroller = document.querySelector('[data-testid="${table}"]');
+    const start = scroller.scrollTop;
+    const frames = [];
+    let blank = 0;
+    let mountedMax = 0;
+    let last;
+    const probeX = Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth / 2);
+    const probeY = Math.round(scroller.getBoundingClientRect().top + scroller.clientHeight * 0.6);
+    const step = (t) => {
+      frames.push(t);
+      if (last !== undefined) scroller.scrollTop += (pxPerSecond * (t - last)) / 1000;
+      last = t;
+      const hit = document.elementFromPoint(probeX, probeY);
+      if (!hit || !hit.closest('[data-testid^="${table}Row-"]')) blank += 1;
+      mountedMax = Math.max(mountedMax, document.querySelectorAll('[data-testid^="${table}Row-"]').length);
+      if (t - frames[0] < ${seconds * 1000}) requestAnimationFrame(step);
+      else resolve({ frames, blank, mountedMax, scrolled: scroller.scrollTop - start });
+    };
+    requestAnimationFrame(step);
+  })`)) as { frames: number[]; blank: number; mountedMax: number; scrolled: number };
+  return {
+    frames: raw.frames.length,
+    ...gapStats(raw.frames),
+    blankFrames: raw.blank,
+    mountedRowsMax: raw.mountedMax,
+    scrolledPx: Math.round(raw.scrolled),
   };
 }

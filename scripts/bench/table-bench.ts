@@ -16,14 +16,15 @@ import type { Browser, Page } from '@playwright/test';
 
 import {
   buildWebExport,
-  gapStats,
   launchChromium,
   median,
   option,
   root,
   round,
+  scrollRun,
   startServer,
   wantsBuild,
+  type ScrollFigures,
 } from './benchKit';
 
 const ROWS = 2000;
@@ -84,53 +85,6 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-interface ScrollFigures {
-  frames: number;
-  droppedFrames: number;
-  missedFrames: number;
-  maxGapMs: number;
-  p95GapMs: number;
-  blankFrames: number;
-  mountedRowsMax: number;
-  scrolledPx: number;
-}
-
-/**
- * Scrolls the table page down at `pxPerSecond` for `seconds`, moving the scroll position once per
- * animation frame by the time passed, and records the frame gaps.
- */
-async function scrollRun(page: Page, pxPerSecond: number, seconds: number): Promise<ScrollFigures> {
-  const raw = (await page.evaluate(`new Promise((resolve) => {
-    const pxPerSecond = ${pxPerSecond};
-    const scroller = document.querySelector('[data-testid="${TABLE}"]');
-    const start = scroller.scrollTop;
-    const frames = [];
-    let blank = 0;
-    let mountedMax = 0;
-    let last;
-    const probeX = Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth / 2);
-    const probeY = Math.round(scroller.getBoundingClientRect().top + scroller.clientHeight * 0.6);
-    const step = (t) => {
-      frames.push(t);
-      if (last !== undefined) scroller.scrollTop += (pxPerSecond * (t - last)) / 1000;
-      last = t;
-      const hit = document.elementFromPoint(probeX, probeY);
-      if (!hit || !hit.closest('[data-testid^="${TABLE}Row-"]')) blank += 1;
-      mountedMax = Math.max(mountedMax, document.querySelectorAll('[data-testid^="${TABLE}Row-"]').length);
-      if (t - frames[0] < ${seconds * 1000}) requestAnimationFrame(step);
-      else resolve({ frames, blank, mountedMax, scrolled: scroller.scrollTop - start });
-    };
-    requestAnimationFrame(step);
-  })`)) as { frames: number[]; blank: number; mountedMax: number; scrolled: number };
-  return {
-    frames: raw.frames.length,
-    ...gapStats(raw.frames),
-    blankFrames: raw.blank,
-    mountedRowsMax: raw.mountedMax,
-    scrolledPx: Math.round(raw.scrolled),
-  };
-}
-
 async function measureAt(browser: Browser, origin: string, cpu: number) {
   const firstRows: number[] = [];
   const mounted: number[] = [];
@@ -161,8 +115,8 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
     if (run === runs - 1) {
       await settle(page);
       // A steady reading pace, then a fling-like burst.
-      steady = await scrollRun(page, 1500, 4);
-      fling = await scrollRun(page, 6000, 2);
+      steady = await scrollRun(page, TABLE, 1500, 4);
+      fling = await scrollRun(page, TABLE, 6000, 2);
     }
     await context.close();
   }
