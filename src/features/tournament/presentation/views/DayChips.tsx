@@ -140,6 +140,7 @@ function ChipLines({
 
   return (
     <View
+      testID="dayChipsArea"
       style={styles.area}
       onLayout={(e: LayoutChangeEvent) => setAreaWidth(e.nativeEvent.layout.width)}
     >
