@@ -30,6 +30,7 @@ async function timeTap(page: Page, target: Locator, answered: string): Promise<n
   await page.evaluate(`
     window.__tapAt = undefined;
     window.__answeredAt = undefined;
+    window.__left = false;
     addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
     const watch = () => {
       if (window.__tapAt !== undefined && (${answered})) window.__answeredAt = performance.now();
@@ -112,14 +113,22 @@ async function main() {
         'orderOfPlayOpen',
         await timeTap(page, page.getByTestId('detailTab-4'), shown('orderOfPlayTableRow-0')),
       );
-      // A chip tap sends the day's request; its answer is the redrawn table.
+      // A chip tap marks its day at once and sends the day's request; its full answer is the
+      // table redrawn with the day's 10,000 plays.
+      await page.waitForTimeout(300);
+      note(
+        'orderOfPlayDayChipMarked',
+        await timeTap(page, page.getByTestId('dayChip-day-2'), selected('dayChip-day-2')),
+      );
+      await page.getByTestId('orderOfPlayTableRow-0').waitFor();
       await page.waitForTimeout(300);
       note(
         'orderOfPlayDayChip',
         await timeTap(
           page,
-          page.getByTestId('dayChip-day-2'),
-          `${selected('dayChip-day-2')} && ${shown('orderOfPlayTableRow-0')}`,
+          page.getByTestId('dayChip-day-3'),
+          // The old day's table leaves first (the loading view), then the new one comes.
+          `(window.__left = window.__left || !${shown('orderOfPlayTableRow-0')}) && ${selected('dayChip-day-3')} && ${shown('orderOfPlayTableRow-0')}`,
         ),
       );
       await context.close();
