@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CLUBS } from '../demo-service/src/data/clubs';
 import { NOTABLE_COACH_IDS } from '../demo-service/src/data/coaches';
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
 import { expectAccessible } from './axe';
@@ -69,7 +70,7 @@ const SCREENS: [name: string, location: string, ready: (page: Page) => Promise<v
     (page) => expect(page.getByTestId('userPlayerCard-0')).toBeVisible(),
   ],
   ['news', '/news', (page) => expect(page.getByTestId('newsCard-0')).toBeVisible()],
-  ['clubs', '/clubs', async () => {}],
+  ['clubs', '/clubs', (page) => expect(page.getByTestId('clubCard-0')).toBeVisible()],
   ['menu', '/menu', async () => {}],
   ['gallery', '/gallery', (page) => expect(page.getByTestId('galleryCard-0')).toBeVisible()],
   [
@@ -118,6 +119,16 @@ test.describe('accessibility', () => {
       /tournaments/i,
     );
     await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+  });
+
+  test('every tab of the club detail has no serious axe violation', async ({ page }) => {
+    await openApp(page, `/clubs/${CLUBS[0].id}`);
+    await expect(page.getByTestId('clubDetailHeader')).toBeVisible();
+    for (const [index, title] of ['Coaches', 'Players', 'Address'].entries()) {
+      await page.getByTestId(`clubDetailTab-${index}`).click();
+      await page.waitForTimeout(600);
+      await expectAccessible(page, `club detail, ${title}`);
+    }
   });
 
   test('a news item has no serious axe violation', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { CLUBS } from '../demo-service/src/data/clubs';
 import { apiPath, expect, openApp, test } from './fixtures';
 
 const TABS = ['Clubs', 'Tournaments', 'Home', 'News', 'Menu'];
@@ -13,17 +14,18 @@ test.describe('navigation shell', () => {
   });
 
   test('a branch keeps its stack while another tab is shown', async ({ page }) => {
-    await openApp(page, '/clubs/7');
-    await expect(page.getByText('7', { exact: true })).toBeVisible();
+    const club = CLUBS[0];
+    await openApp(page, `/clubs/${club.id}`);
+    await expect(page.getByTestId('clubDetailHeader')).toContainText(club.name);
     await page.getByTestId('bottomNav-News').click();
     await expect(page).toHaveURL(/\/news$/);
     await page.getByTestId('bottomNav-Clubs').click();
-    await expect(page).toHaveURL(/\/clubs\/7$/);
-    await expect(page.getByText('7', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/clubs/${club.id}$`));
+    await expect(page.getByTestId('clubDetailHeader')).toContainText(club.name);
     // A tap on the current tab goes back one page in its stack, and then does nothing.
     await page.getByTestId('bottomNav-Clubs').click();
     await expect(page).toHaveURL(/\/clubs(\?[^/]*)?$/);
-    await expect(page.getByText('Clubs', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('clubCard-0')).toBeVisible();
     await page.getByTestId('bottomNav-Clubs').click();
     await expect(page).toHaveURL(/\/clubs(\?[^/]*)?$/);
   });

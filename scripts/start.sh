@@ -9,6 +9,8 @@ export HOST="${HOST:-127.0.0.1}"
 export PORT="${PORT:-4010}"
 # The demo service serves the web build itself, so the app talks to the origin it came from.
 export EXPO_PUBLIC_SERVICE_ORIGIN="${EXPO_PUBLIC_SERVICE_ORIGIN:-same-origin}"
+# Its maps stand-in draws the clubs' maps, so the demo needs no outside maps site.
+export EXPO_PUBLIC_MAPS_ORIGIN="${EXPO_PUBLIC_MAPS_ORIGIN:-same-origin}"
 
 stamp=dist/.build-settings
 settings_now="$(env | grep '^EXPO_PUBLIC_' | sort)"

@@ -32,8 +32,9 @@ log "production bundles hold no bench or catalogue code"
 expect_no_dev_code dist-prod dist-android
 
 log "end-to-end tests"
-# The e2e build talks to whichever demo service served it, and shows the view catalogue.
-EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
+# The e2e build talks to whichever demo service served it (for its maps too), and shows the
+# view catalogue.
+EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_MAPS_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
 expect_dev_code dist-e2e
 npx playwright test
 

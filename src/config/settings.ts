@@ -52,7 +52,8 @@ export const settings = {
   webSiteOrigin: toOrigin(
     pick(process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN, 'www.zarniatennis.example'),
   ),
-  mapsOrigin: toOrigin(pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'www.google.com')),
+  /** "same-origin" (web only) puts the maps site on the server that served the page, as the demo does. */
+  mapsOrigin: resolveOrigin(pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'www.google.com')),
   mapsLatitude: pick(process.env.EXPO_PUBLIC_MAPS_LATITUDE, '41.7151'),
   mapsLongitude: pick(process.env.EXPO_PUBLIC_MAPS_LONGITUDE, '44.8271'),
   mapsPlaceId: pick(process.env.EXPO_PUBLIC_MAPS_PLACE_ID, '1234567890123456789'),

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { ClubDetailScreen } from '@/features/club/presentation/screens/lazyClubScreens';
+import { locator } from '@/locator';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  return <BranchPlaceholderScreen title="Club" id={id ?? ''} />;
+  return <ClubDetailScreen id={id ?? ''} clubBloc={locator.get('ClubManageBloc')} />;
 }

@@ -1,5 +1,6 @@
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { ClubsScreen } from '@/features/club/presentation/screens/lazyClubScreens';
+import { locator } from '@/locator';
 
 export default function Route() {
-  return <BranchPlaceholderScreen title="Clubs" />;
+  return <ClubsScreen clubBloc={locator.get('ClubManageBloc')} />;
 }

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { AssetImage } from '@/core/views/AssetImage';
 
 import { mapFrameAddress } from '../utils/clubMapFrame';
 import { getGoogleMapsUrl } from '../utils/getGoogleMapsUrl';
@@ -14,13 +15,11 @@ const MAP_MARKER = require('../../../../../assets/png/map-marker.png');
 /** Stands for a map the app cannot show. */
 export function ClubMapMarker() {
   return (
-    <Image
+    <AssetImage
       testID="clubMapMarker"
+      alt="No map for this address"
       source={MAP_MARKER}
-      accessibilityRole="image"
-      accessibilityLabel="Map marker"
-      accessibilityIgnoresInvertColors
-      resizeMode="contain"
+      contentFit="contain"
       style={styles.marker}
     />
   );

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { useAppConsts } from '@/core/constants/AppConsts';
+import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { CachedImage } from '@/core/views/CachedImage';
+
+import type { SingleClubModel } from '../../data/models/SingleClubModel';
+
+/** The club's round logo beside its name. */
+export function ClubDetailHeader({ club }: { club: SingleClubModel }) {
+  const { bodyMargin } = useAppConsts();
+  return (
+    <View testID="clubDetailHeader" style={[styles.row, { paddingHorizontal: bodyMargin }]}>
+      <CachedImage
+        alt=""
+        uri={club.logoUrl}
+        width={64}
+        height={64}
+        borderRadius={32}
+        kind={CachedImageEnum.club}
+        placeholderWidth={40}
+      />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={[AppStyles.titleSmallBold, styles.name]}
+      >
+        {club.name ?? 'Club Name'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 16 },
+  name: { flex: 1 },
+});
