@@ -1,43 +1,31 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 
 import type { SingleClubModel } from '../../data/models/SingleClubModel';
+import { ClubInfoLine } from './ClubInfoLine';
 import { ClubMapBox } from './ClubMapBox';
 
 /** The club's city (its line breaks taken out), its address, and the map of its first address. */
 export function ClubAddressCard({ club }: { club: SingleClubModel }) {
   return (
     <View testID="clubAddressCard" style={styles.card}>
-      <AddressLine
+      <ClubInfoLine
+        look="address"
         icon="location-history"
         text={club.city === undefined ? 'Address' : club.city.replaceAll('\r\n', '')}
+        bottomPadding={10}
       />
-      <AddressLine icon="location-on" text={club.address ?? 'Address'} />
+      <ClubInfoLine
+        look="address"
+        icon="location-on"
+        text={club.address ?? 'Address'}
+        bottomPadding={10}
+      />
       <View style={styles.mapArea}>
         <ClubMapBox fragment={club.addresses[0]?.embedMap} />
       </View>
-    </View>
-  );
-}
-
-function AddressLine({
-  icon,
-  text,
-}: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  text: string;
-}) {
-  return (
-    <View style={styles.line}>
-      <MaterialIcons name={icon} size={20} color={colors.iconMuted} style={styles.icon} />
-      <Text numberOfLines={2} style={[AppStyles.bodySmallMedium, styles.lineText]}>
-        {text}
-      </Text>
     </View>
   );
 }
@@ -51,9 +39,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  icon: { marginEnd: 8 },
-  lineText: { flex: 1 },
   mapArea: {
     flex: 1,
     marginTop: 2,

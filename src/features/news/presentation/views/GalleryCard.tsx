@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
-import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { CachedImage } from '@/core/views/CachedImage';
+import { CardButton } from '@/core/views/CardButton';
 
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 
@@ -20,13 +19,7 @@ export const GalleryCard = memo(function GalleryCard({
 }) {
   const title = gallery.title ?? 'Title';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onOpen(gallery.id ?? '')}
-      // react-native-web also reports keyboard focus, which draws the white frame.
-      style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
-    >
+    <CardButton testID={testID} onPress={() => onOpen(gallery.id ?? '')}>
       <CachedImage
         alt=""
         uri={gallery.mainImage}
@@ -39,19 +32,10 @@ export const GalleryCard = memo(function GalleryCard({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.black,
-    borderRadius: AppConsts.mediumBorderRadius,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    overflow: 'hidden',
-  },
-  focused: { borderColor: colors.white },
   foot: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
 });

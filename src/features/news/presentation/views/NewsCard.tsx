@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { CachedImage } from '@/core/views/CachedImage';
+import { CardButton } from '@/core/views/CardButton';
 
 import type { NewsModel } from '../../data/models/NewsModel';
 import { NewsDate } from './NewsDate';
@@ -21,13 +21,7 @@ export const NewsCard = memo(function NewsCard({
 }) {
   const title = news.title ?? 'Title';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onOpen(news.id ?? '')}
-      // react-native-web also reports keyboard focus, which draws the white frame.
-      style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
-    >
+    <CardButton testID={testID} onPress={() => onOpen(news.id ?? '')}>
       <CachedImage
         alt=""
         uri={news.imageThumb}
@@ -46,20 +40,11 @@ export const NewsCard = memo(function NewsCard({
           <NewsDate date={news.date} />
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.black,
-    borderRadius: AppConsts.mediumBorderRadius,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    overflow: 'hidden',
-  },
-  focused: { borderColor: colors.white },
   body: { flex: 1, padding: 12, gap: 6 },
   summary: { color: colors.textSoft },
   foot: { flex: 1, justifyContent: 'flex-end' },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
 import type { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
+import { CardButton } from '@/core/views/CardButton';
 
 const PHOTO = 148;
 /** How far the photo rises above the card's top edge. */
@@ -30,13 +30,8 @@ export function UserCardFrame({
   testID?: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      // Named by its texts (the person's name tells the cards apart).
-      accessibilityRole="button"
-      onPress={onPress}
-      style={(state) => [styles.card, (state as { focused?: boolean }).focused && styles.focused]}
-    >
+    // Named by its texts (the person's name tells the cards apart).
+    <CardButton testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.photo}>
         <CachedImage
           // The card's texts name the person.
@@ -50,19 +45,13 @@ export function UserCardFrame({
         />
       </View>
       <View style={styles.content}>{children}</View>
-    </Pressable>
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    borderWidth: 1,
-    borderColor: colors.panel,
-  },
-  focused: { borderColor: colors.white },
+  // The photo rises above the card, so nothing is clipped.
+  card: { backgroundColor: colors.panel, borderColor: colors.panel, overflow: 'visible' },
   photo: {
     position: 'absolute',
     top: -PHOTO_RISE,
