@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { NOTABLE_PLAYER_IDS } from '../demo-service/src/data/playerProfiles';
+import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
 
 const PLAYERS = '/club_coach_player/user/players';
 const COACHES = '/club_coach_player/user/coaches';
 const PLAYERS_LIST = apiPath('api/v1/Users/GetPlayers');
+const PLAYER_TOURNAMENTS = apiPath('api/v1/Tournament/GetPlayerTournaments');
+const TAB_PAGES = [
+  ['Overview', 'userPlayerOverViewTab'],
+  ['Ranking', 'userPlayerRankingTab'],
+  ['Singles', 'userPlayerTournamentsTab'],
+  ['Doubles', 'userPlayerTournamentsTab'],
+  ['Beach Tennis', 'userPlayerTournamentsTab'],
+] as const;
 
 async function queries(demo: DemoService, path: string): Promise<string[]> {
   return (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
@@ -84,5 +94,78 @@ test.describe('coaches', () => {
 
     await page.getByTestId('userPlayerCard-0').click();
     await expect(page).toHaveURL(/\/club_coach_player\/user\/players\/[0-9a-f-]+$/);
+  });
+});
+
+test.describe('player detail', () => {
+  test('a card opens the player; the five tabs switch', async ({ page }) => {
+    await openApp(page, PLAYERS);
+    const card = page.getByTestId('userPlayerCard-0');
+    const name = await card.getByTestId('userCardName').innerText();
+    await card.click();
+    await expect(page).toHaveURL(/\/club_coach_player\/user\/players\/[0-9a-f-]+$/);
+    await expect(page.getByTestId('userPlayerDetailName')).toHaveText(name);
+    for (const [index, [title, pageId]] of TAB_PAGES.entries()) {
+      await expect(page.getByTestId(`playerTabTab-${index}`)).toHaveText(title);
+      await page.getByTestId(`playerTabTab-${index}`).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    }
+    await page.getByTestId('playerTabTab-0').click();
+    await expect(page.getByTestId('overViewItem-0')).toContainText('Birth Date');
+  });
+
+  test('the Singles chips and search narrow the list; "More Info" opens the tournament', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, `${PLAYERS}/${NOTABLE_PLAYER_IDS.active}`);
+    await page.getByTestId('playerTabTab-2').click();
+    const table = page.getByTestId('playerTournamentTable');
+    await expect(table).toBeVisible();
+    expect(
+      (await demo.requests()).filter((r) => r.path === PLAYER_TOURNAMENTS).map((r) => r.query),
+    ).toEqual([`playerId=${NOTABLE_PLAYER_IDS.active}&kind=single`]);
+    // The table also lays some rows out unseen to measure them: only its cells count.
+    const moreInfo = (index: number) =>
+      page.getByTestId(`playerTournamentTableCell-${index}-8`).getByRole('button');
+    const recent = await page
+      .locator('[data-testid^="playerTournamentTableCell-"][data-testid$="-8"]')
+      .count();
+    expect(recent).toBeGreaterThan(0);
+
+    await page.getByTestId('activityChip-1').click();
+    await expect(page.getByTestId('activityChip-1')).toHaveAttribute('aria-selected', 'true');
+    const firstOld = moreInfo(0);
+    const label = (await firstOld.getAttribute('aria-label'))!;
+    const oldName = label.replace('More Info, ', '');
+    await page.getByTestId('activitySearchInput').fill(oldName.toLowerCase());
+    await expect(
+      page.getByTestId('userPlayerTournamentsTab').getByTestId('emptyState'),
+    ).toBeVisible();
+    await page.getByTestId('activitySearchInput').fill(oldName);
+    await expect(moreInfo(0)).toHaveAttribute('aria-label', label);
+    // Filtering asked for nothing more.
+    expect((await demo.requests()).filter((r) => r.path === PLAYER_TOURNAMENTS)).toHaveLength(1);
+
+    await moreInfo(0).click();
+    await expect(page).toHaveURL(/\/tournaments\/[0-9a-f-]+$/);
+    await expect(page.getByTestId('tournamentDetailName')).toHaveText(oldName);
+  });
+
+  test('every tab has no serious axe violation', async ({ page }) => {
+    await openApp(page, `${PLAYERS}/${NOTABLE_PLAYER_IDS.active}`);
+    for (const [index, [title, pageId]] of TAB_PAGES.entries()) {
+      await page.getByTestId(`playerTabTab-${index}`).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      if (index >= 2) await expect(page.getByTestId('playerTournamentTable')).toBeVisible();
+      await expectAccessible(page, `player detail, ${title}`);
+    }
+  });
+
+  test('a player with nothing but a name shows the fallbacks', async ({ page }) => {
+    await openApp(page, `${PLAYERS}/${NOTABLE_PLAYER_IDS.bare}`);
+    await expect(page.getByTestId('overViewItem-9')).toContainText('Bag Brand- - - -');
+    await page.getByTestId('playerTabTab-1').click();
+    await expect(page.getByTestId('userPlayerRankingTab').getByTestId('emptyState')).toBeVisible();
   });
 });

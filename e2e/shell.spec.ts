@@ -30,10 +30,15 @@ test.describe('navigation shell', () => {
     await expect(page).toHaveURL(/\/clubs(\?[^/]*)?$/);
   });
 
-  test('a deep link opens its page with its id', async ({ page }) => {
+  test('a deep link opens its page with its id', async ({ page, demo }) => {
     await openApp(page, '/club_coach_player/user/players/42');
     await expect(page.getByTestId('bottomNav-Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('42', { exact: true })).toBeVisible();
+    // The player screen asks for player 42, whom the demo service does not know.
+    await expect(page.getByTestId('userPlayerDetailScreen')).toContainText(
+      'The requested resource was not found',
+    );
+    const asked = (await demo.requests()).filter((r) => r.path.endsWith('Users/GetPlayer'));
+    expect(asked.map((r) => r.query)).toEqual(['id=42']);
   });
 
   test('an unknown location shows the error page that leads home', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { postDateTime, showMiladyDate } from './dateFormat';
+import { parseIsoDateTime, postDateTime, showMiladyDate } from './dateFormat';
 
 describe('showMiladyDate', () => {
   test.each([
@@ -48,5 +48,25 @@ describe('postDateTime', () => {
     [new Date(2024, 9, 10, 0, 0), '2024-10-10'],
   ])('%p is sent as %p', (date, sent) => {
     expect(postDateTime(date)).toBe(sent);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  test.each<[string, number | undefined]>([
+    // zoned texts are instants
+    ['2024-03-05T10:00:00Z', Date.UTC(2024, 2, 5, 10)],
+    ['2024-03-05T23:30:00-02:00', Date.UTC(2024, 2, 6, 1, 30)],
+    ['2024-03-05T10:00:00.5+04:00', Date.UTC(2024, 2, 5, 6)],
+    // zoneless texts are local time
+    ['2024-03-05T10:00:00', new Date(2024, 2, 5, 10).getTime()],
+    ['2024-03-05', new Date(2024, 2, 5).getTime()],
+    ['2024-03-05 07:15', new Date(2024, 2, 5, 7, 15).getTime()],
+    // not a date: nothing to compare
+    ['TBA', undefined],
+    ['', undefined],
+    ['2024-02-30', undefined],
+    ['999999-01-01', undefined],
+  ])('%s', (text, expected) => {
+    expect(parseIsoDateTime(text)).toBe(expected);
   });
 });

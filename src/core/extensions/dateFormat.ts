@@ -46,28 +46,73 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
 }
 
+interface IsoParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** "Z" or an offset such as +04:00; absent for a local date and time. */
+  zone?: string;
+}
+
+/** The parts of an ISO 8601 date or date-time text, or undefined when it is none. */
+function readIso(value: string): IsoParts | undefined {
+  const match = ISO_DATE.exec(value.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s, zone] = match;
+  const parts = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: h === undefined ? 0 : Number(h),
+    minute: mi === undefined ? 0 : Number(mi),
+    second: s === undefined ? 0 : Number(s),
+    zone,
+  };
+  const { year, month, day, hour, minute, second } = parts;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 24 || minute > 59 || second > 59) return undefined;
+  return parts;
+}
+
+const inRange = (millis: number) => Number.isFinite(millis) && Math.abs(millis) <= 8.64e15;
+
 /**
  * Display form of a date text: year/MM/dd. A text without a zone is read as written; one with
  * "Z" or an offset is an instant whose UTC date is shown. Anything that is not a date, including
  * a date outside the range a date can hold, comes back unchanged.
  */
 export function showMiladyDate(value: string): string {
-  const match = ISO_DATE.exec(value.trim());
-  if (!match) return value;
-  const [, y, mo, d, h, mi, s, zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = h === undefined ? 0 : Number(h);
-  const minute = mi === undefined ? 0 : Number(mi);
-  const second = s === undefined ? 0 : Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return value;
-  if (hour > 24 || minute > 59 || second > 59) return value;
+  const parts = readIso(value);
+  if (!parts) return value;
+  const { year, month, day, hour, minute, second, zone } = parts;
   // A zoneless text keeps its written date (24:00 rolls to the next day); a zoned one is moved to UTC.
   const offset = zone === undefined ? 0 : zoneOffsetMinutes(zone);
   const millis = utcMillis(year, month, day, hour, minute, second) - offset * 60_000;
-  if (!Number.isFinite(millis) || Math.abs(millis) > 8.64e15) return value;
-  return utcDateText(millis);
+  return inRange(millis) ? utcDateText(millis) : value;
+}
+
+/**
+ * The moment an ISO 8601 date or date-time text names, in milliseconds since 1970: a text
+ * without a zone is local time, one with "Z" or an offset an instant. Undefined when the text
+ * is not such a date or lies outside the range a date can hold.
+ */
+export function parseIsoDateTime(value: string): number | undefined {
+  const parts = readIso(value);
+  if (!parts) return undefined;
+  const { year, month, day, hour, minute, second, zone } = parts;
+  let millis: number;
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, 0);
+    millis = local.getTime();
+  } else {
+    millis = utcMillis(year, month, day, hour, minute, second) - zoneOffsetMinutes(zone) * 60_000;
+  }
+  return inRange(millis) ? millis : undefined;
 }
 
 /** Query form of a date: year-MM-dd in the value's own (local) zone; the time is dropped. */

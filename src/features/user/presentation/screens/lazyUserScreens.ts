@@ -7,3 +7,4 @@ const screen = lazyFeature(() => import('./userScreens'));
 export const UserPlayersScreen = screen('UserPlayersScreen');
 export const UserCoachesScreen = screen('UserCoachesScreen');
 export const UserCoachDetailScreen = screen('UserCoachDetailScreen');
+export const UserPlayerDetailScreen = screen('UserPlayerDetailScreen');

@@ -2,3 +2,4 @@
 export { UserCoachDetailScreen } from './UserCoachDetailScreen';
 export { UserCoachesScreen } from './UserCoachesScreen';
 export { UserPlayersScreen } from './UserPlayersScreen';
+export { UserPlayerDetailScreen } from './UserPlayerDetailScreen';

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import type { CachedImageEnum } from '@/core/enums/CachedImageEnum';
-import { CachedImage } from '@/core/views/CachedImage';
 import { CardButton } from '@/core/views/CardButton';
+
+import { UserPhoto } from './UserPhoto';
 
 const PHOTO = 148;
 /** How far the photo rises above the card's top edge. */
@@ -33,16 +34,7 @@ export function UserCardFrame({
     // Named by its texts (the person's name tells the cards apart).
     <CardButton testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.photo}>
-        <CachedImage
-          // The card's texts name the person.
-          alt=""
-          uri={imageUrl}
-          kind={kind}
-          width={PHOTO}
-          height={PHOTO}
-          borderRadius={PHOTO / 2}
-          placeholderWidth={PHOTO}
-        />
+        <UserPhoto uri={imageUrl} kind={kind} size={PHOTO} />
       </View>
       <View style={styles.content}>{children}</View>
     </CardButton>

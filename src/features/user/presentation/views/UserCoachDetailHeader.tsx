@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
-import { CachedImage } from '@/core/views/CachedImage';
 
 import type { UserCoachByIdModel } from '../../data/models/UserCoachByIdModel';
 import { fullName } from '../utils/fullName';
+import { UserPhoto } from './UserPhoto';
 
 /** "Club (City)", or whichever of the two the record has. */
 export function coachClubLine({ club, city }: UserCoachByIdModel): string {
@@ -19,15 +19,7 @@ export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) 
   return (
     <View testID="userCoachDetailHeader">
       <View style={styles.person}>
-        <CachedImage
-          alt=""
-          uri={coach.imageUrl}
-          kind={CachedImageEnum.coach}
-          width={64}
-          height={64}
-          borderRadius={32}
-          placeholderWidth={64}
-        />
+        <UserPhoto uri={coach.imageUrl} kind={CachedImageEnum.coach} size={64} />
         <View style={styles.names}>
           <Text
             accessibilityRole="header"

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BranchPlaceholderScreen } from '@/features/main/presentation/screens/BranchPlaceholderScreen';
+import { UserPlayerDetailScreen } from '@/features/user/presentation/screens/lazyUserScreens';
+import { locator } from '@/locator';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  return <BranchPlaceholderScreen title="Player" id={id ?? ''} />;
+  return <UserPlayerDetailScreen id={id ?? ''} userBloc={locator.get('UserManageBloc')} />;
 }

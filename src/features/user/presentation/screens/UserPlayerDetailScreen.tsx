@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/config/theme/colors';
+import { useAppConsts } from '@/core/constants/AppConsts';
+import { statusFor } from '@/core/state/SingleRecordGuard';
+import { useBlocState } from '@/core/state/useBlocState';
+import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
+import { CustomTabBar } from '@/core/views/CustomTabBar';
+import { StatusPage } from '@/core/views/StatusPage';
+import { TabPages } from '@/core/views/TabPages';
+import { useTabController } from '@/core/views/useTabController';
+
+import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
+import { UserGetSinglePlayer } from '../state/UserGetSinglePlayerStatus';
+import type { UserManageBloc } from '../state/UserManageBloc';
+import { UserGetSinglePlayerRequest } from '../state/UserManageEvent';
+import { UserPlayerBeachTennisTab } from '../tabs/UserPlayerBeachTennisTab';
+import { UserPlayerDoublesTab } from '../tabs/UserPlayerDoublesTab';
+import { UserPlayerOverViewTab } from '../tabs/UserPlayerOverViewTab';
+import { UserPlayerRankingTab } from '../tabs/UserPlayerRankingTab';
+import { UserPlayerSinglesTab } from '../tabs/UserPlayerSinglesTab';
+import { UserPlayerDetailHeader } from '../views/UserPlayerDetailHeader';
+
+export const PLAYER_DETAIL_TAB_TITLES = [
+  'Overview',
+  'Ranking',
+  'Singles',
+  'Doubles',
+  'Beach Tennis',
+] as const;
+
+/**
+ * One player: the header and five tabs. Asks for the player when first shown, and shows the
+ * loading view until the state holds this player (never another one).
+ */
+export function UserPlayerDetailScreen({ id, userBloc }: { id: string; userBloc: UserManageBloc }) {
+  const state = useBlocState(userBloc);
+  const send = useCallback(
+    () => void userBloc.add(new UserGetSinglePlayerRequest(id)),
+    [userBloc, id],
+  );
+  useSingleRecordRequest(id, () => userBloc.state.singlePlayerId, send);
+
+  const status = statusFor(
+    state.singlePlayerId,
+    id,
+    state.getSinglePlayerStatus,
+    () => new UserGetSinglePlayer.Loading(),
+  );
+  if (status.phase !== 'success') {
+    return (
+      <StatusPage
+        testID="userPlayerDetailScreen"
+        failure={
+          status.phase === 'failure' ? { type: status.failure.type, onRetry: send } : undefined
+        }
+      />
+    );
+  }
+  return <DetailBody player={status.data} userBloc={userBloc} />;
+}
+
+function DetailBody({
+  player,
+  userBloc,
+}: {
+  player: UserPlayerByIdModel;
+  userBloc: UserManageBloc;
+}) {
+  const { bodyMargin, height: windowHeight } = useAppConsts();
+  const controller = useTabController(PLAYER_DETAIL_TAB_TITLES.length);
+  // Long tables scroll on their own within the page's height, so the header can scroll away.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+  const tabProps = {
+    playerId: player.id ?? '',
+    userBloc,
+    listHeight: viewportHeight || windowHeight,
+  };
+  return (
+    <ScrollView
+      testID="userPlayerDetailScreen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      onLayout={onLayout}
+    >
+      <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
+        <UserPlayerDetailHeader player={player} />
+      </View>
+      <CustomTabBar
+        controller={controller}
+        titles={PLAYER_DETAIL_TAB_TITLES}
+        scrollable
+        alignment="start"
+        testID="playerTab"
+      />
+      <TabPages controller={controller} testID="playerPages">
+        <UserPlayerOverViewTab player={player} />
+        <UserPlayerRankingTab player={player} />
+        <UserPlayerSinglesTab {...tabProps} />
+        <UserPlayerDoublesTab {...tabProps} />
+        <UserPlayerBeachTennisTab {...tabProps} />
+      </TabPages>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  header: { paddingTop: 16 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+
+import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
+import { fullName } from '../utils/fullName';
+import { UserPhoto } from './UserPhoto';
+
+/** The player's photo beside the full name. */
+export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel }) {
+  return (
+    <View testID="userPlayerDetailHeader" style={styles.row}>
+      <UserPhoto uri={player.imageUrl} kind={CachedImageEnum.player} size={64} />
+      <Text
+        testID="userPlayerDetailName"
+        accessibilityRole="header"
+        style={[AppStyles.titleSmallBold, styles.name]}
+      >
+        {fullName(player)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  name: { flex: 1 },
+});
