@@ -3,6 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
+import { colors } from '@/config/theme/colors';
+
 import { initServiceLocator } from './locator';
 
 let started: Promise<void> | undefined;
@@ -19,7 +21,7 @@ function lockPortrait(): void {
 }
 
 function paintSystemBars(): void {
-  SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
+  SystemUI.setBackgroundColorAsync(colors.black).catch(() => undefined);
   // Edge to edge: the bars are transparent over the black logo bar and bottom bar; only the
   // icon style of the navigation bar is ours to set.
   if (Platform.OS === 'android') NavigationBar.setStyle('dark');

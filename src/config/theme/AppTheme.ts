@@ -3,6 +3,8 @@ import type { Theme } from 'expo-router';
 
 import { colors } from './colors';
 import { oswald } from './fonts';
+import { radius } from './radius';
+import { spacing } from './spacing';
 
 /** The one theme of the app: dark, Oswald, yellow primary, green accent. */
 export const AppTheme = {
@@ -44,8 +46,8 @@ export const AppTheme = {
   input: {
     hint: colors.hint,
     error: colors.inputError,
-    padding: 12,
-    radius: 6,
+    padding: spacing.md,
+    radius: radius.control,
     border: colors.outline,
     focusedBorder: colors.white,
   },
@@ -53,8 +55,8 @@ export const AppTheme = {
     background: colors.primary,
     label: colors.buttonLabel,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    radius: 6,
+    paddingVertical: spacing.sm,
+    radius: radius.control,
     labelSize: 14,
     labelWeight: 600,
   },
@@ -62,10 +64,10 @@ export const AppTheme = {
     label: colors.white,
     border: colors.white,
     paddingHorizontal: 14,
-    radius: 6,
+    radius: radius.control,
     labelSize: 14,
     labelWeight: 600,
   },
-  dialog: { background: colors.surface, radius: 12 },
+  dialog: { background: colors.surface, radius: radius.large },
   divider: { color: colors.divider, thickness: 1 },
 } as const;

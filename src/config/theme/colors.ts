@@ -34,6 +34,20 @@ export const colors = {
   /** The light ground under a club's map. */
   mapGround: '#E4E4E4',
   iconMuted: '#9E9E9E',
+  /** Subtitles and notes under a heading. */
+  textSubtle: '#B0B0B0',
+  /** Labels in front of a value. */
+  textLabel: '#A3A3A3',
+  /** "More Info" actions, round names. */
+  info: '#53B1FD',
+  /** The "Clear" action, a falling rank, the top-ranking title bar. */
+  alert: '#E31B54',
+  /** The winner's crown, the doubles "&", the rankings notice. */
+  notice: '#FD853A',
+  /** Match cards of the draw sheet. */
+  cardDeep: '#0D0D0D',
+  /** Bracket lines and match-card borders. */
+  lineMuted: '#5D5D5D',
 } as const;
 
 export type ColorRole = keyof typeof colors;

@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 /** Widest phone-size screen. */
 export const PHONE_MAX_WIDTH = 580;
@@ -9,11 +11,11 @@ export const TABLET_MIN_WIDTH = 780;
 
 /** Layout constants and size classes; the size rules take the screen width. */
 export const AppConsts = {
-  bodyMargin: (width: number): number => (width <= PHONE_MAX_WIDTH ? 16 : 24),
+  bodyMargin: (width: number): number => (width <= PHONE_MAX_WIDTH ? spacing.lg : spacing.xxl),
   isAppSize: (width: number): boolean => width <= PHONE_MAX_WIDTH,
   isTabletSize: (width: number): boolean => width >= TABLET_MIN_WIDTH,
-  smallBorderRadius: 4,
-  mediumBorderRadius: 8,
+  smallBorderRadius: radius.small,
+  mediumBorderRadius: radius.medium,
   cities: settings.cities,
 } as const;
 

@@ -13,6 +13,8 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import { APP_TOAST_MS, APP_TOAST_TEXT, APP_TOAST_TYPE } from './appToast';
 
@@ -86,15 +88,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     borderColor: colors.navInactive,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
   text: { ...AppStyles.bodySmallMedium, color: colors.white, flex: 1, textAlign: 'left' },
   close: { paddingTop: 1 },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 import { useContrastColor } from '@/config/theme/useContrastColor';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 8,
-    paddingBottom: 8,
-    gap: 2,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    gap: spacing.xxs,
   },
   label: { color: colors.navInactive, fontSize: 11, fontFamily: oswald(400) },
   labelSelected: { color: colors.white, fontSize: 12, fontFamily: oswald(400) },

@@ -14,6 +14,8 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import { TextButton } from './TextButton';
 
@@ -275,27 +277,37 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppTheme.dialog.background,
     borderRadius: AppTheme.dialog.radius,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
   },
-  muted: { color: colors.textMuted, paddingHorizontal: 8 },
-  headline: { paddingHorizontal: 8, marginTop: 8, marginBottom: 12 },
-  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: -16, marginBottom: 8 },
+  muted: { color: colors.textMuted, paddingHorizontal: spacing.sm },
+  headline: { paddingHorizontal: spacing.sm, marginTop: spacing.sm, marginBottom: spacing.md },
+  divider: {
+    height: 1,
+    backgroundColor: colors.divider,
+    marginHorizontal: -16,
+    marginBottom: spacing.sm,
+  },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
   },
-  monthLabel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40 },
+  monthLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    height: 40,
+  },
   arrows: { flexDirection: 'row' },
   arrow: {
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 20,
+    borderRadius: radius.pill,
   },
   week: { flexDirection: 'row' },
   weekday: { width: CELL, textAlign: 'center', color: colors.textMuted, lineHeight: CELL },
@@ -319,15 +331,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   year: {
     width: '31%',
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
 });

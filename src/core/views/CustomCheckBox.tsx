@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
 /** The one label this check box carries: the tournament list's road-to filter. */
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  label: { marginStart: 4 },
+  label: { marginStart: spacing.xs },
 });

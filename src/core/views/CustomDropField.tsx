@@ -15,6 +15,8 @@ import {
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
@@ -287,16 +289,16 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.input.border,
     borderRadius: AppTheme.input.radius,
     paddingStart: AppTheme.input.padding,
-    paddingEnd: 8,
+    paddingEnd: spacing.sm,
   },
   fieldOpen: { borderColor: AppTheme.input.focusedBorder },
   fieldText: { flex: 1, textAlign: 'auto' },
   hint: { color: AppTheme.input.hint },
-  arrow: { marginStart: 4 },
+  arrow: { marginStart: spacing.xs },
   menu: {
     position: 'absolute',
     backgroundColor: colors.divider,
-    borderRadius: 6,
+    borderRadius: radius.control,
     overflow: 'hidden',
     elevation: 8,
   },

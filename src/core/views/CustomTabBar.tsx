@@ -11,7 +11,10 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme/AppTheme';
+import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 
 import { spaceKeyPress } from '../utils/spaceKeyPress';
@@ -194,19 +197,19 @@ const Tab = memo(function Tab({
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: AppConsts.mediumBorderRadius,
-    marginTop: 16,
-    marginBottom: 20,
-    paddingVertical: 12,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
+    paddingVertical: spacing.md,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row' },
   fill: { alignSelf: 'stretch' },
   center: { justifyContent: 'center' },
   scrollCenter: { flexGrow: 1, justifyContent: 'center' },
-  tab: { paddingBottom: 8, borderRadius: 4 },
-  tabScrollable: { paddingHorizontal: 16 },
+  tab: { paddingBottom: spacing.sm, borderRadius: radius.small },
+  tabScrollable: { paddingHorizontal: spacing.lg },
   tabFill: { flex: 1 },
   pressed: { backgroundColor: THEME.pressHighlight },
   labelBox: { height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },

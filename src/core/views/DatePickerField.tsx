@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import { formatPickedDate } from './CustomDatePicker.types';
 
@@ -40,9 +42,9 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: colors.white,
-    borderRadius: 6,
+    borderRadius: radius.control,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     justifyContent: 'center',
   },
   text: { textAlign: 'center', color: colors.white },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 
 const EMPTY_BOX = require('../../../assets/png/empty-box.png');
@@ -33,5 +34,5 @@ export function EmptyState({ height }: EmptyStateProps) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 12, textAlign: 'center' },
+  text: { marginTop: spacing.md, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import type { AppErrorType } from '@/core/api/AppErrorType';
 import { messageExceptionHandler } from '@/core/api/messageExceptionHandler';
 import { useAppConsts } from '@/core/constants/AppConsts';
@@ -43,6 +44,6 @@ export function ErrorState({ type, onRetry }: ErrorStateProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
-  message: { color: colors.textSoft, marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 24 },
+  message: { color: colors.textSoft, marginTop: spacing.sm, textAlign: 'center' },
+  button: { marginTop: spacing.xxl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/config/theme/AppTheme';
 import { oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 
 import { OutlinedButton } from './OutlinedButton';
 
@@ -40,8 +41,8 @@ export function LoadMoreButton({ onPress, visible }: LoadMoreButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', marginVertical: 24 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  root: { alignItems: 'center', marginVertical: spacing.xxl },
+  content: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: {
     fontFamily: oswald(AppTheme.outlinedButton.labelWeight),
     fontSize: AppTheme.outlinedButton.labelSize,

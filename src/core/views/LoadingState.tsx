@@ -13,6 +13,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 
 const RING = 40;
 const STROKE = 5;
@@ -70,10 +71,10 @@ export function LoadingState() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disc: {
-    padding: 8,
+    padding: spacing.sm,
     borderRadius: (RING + 16) / 2,
     backgroundColor: colors.black,
   },
   ring: { width: RING, height: RING },
-  text: { ...AppStyles.bodyMediumBold, color: colors.textSoft, marginTop: 16 },
+  text: { ...AppStyles.bodyMediumBold, color: colors.textSoft, marginTop: spacing.lg },
 });

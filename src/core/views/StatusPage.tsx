@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/config/theme/colors';
 import type { AppErrorType } from '@/core/api/AppErrorType';
 
+import { CenteredPage } from './CenteredPage';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 
@@ -16,17 +14,8 @@ export function StatusPage({
   testID: string;
 }) {
   return (
-    <View testID={testID} style={styles.page}>
+    <CenteredPage testID={testID}>
       {failure ? <ErrorState type={failure.type} onRetry={failure.onRetry} /> : <LoadingState />}
-    </View>
+    </CenteredPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-});

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 
@@ -34,7 +35,7 @@ export function TavroRichText() {
 }
 
 const styles = StyleSheet.create({
-  linkBox: { paddingHorizontal: 8, justifyContent: 'center' },
+  linkBox: { paddingHorizontal: spacing.sm, justifyContent: 'center' },
   link: {
     color: colors.link,
     textDecorationLine: 'underline',

@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import { ButtonBase, buttonFrame } from './ButtonBase';
 
@@ -42,8 +44,8 @@ const styles = StyleSheet.create({
   button: {
     ...buttonFrame,
     minHeight: 36,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.medium,
   },
   label: { fontFamily: oswald(600), fontSize: 14 },
 });

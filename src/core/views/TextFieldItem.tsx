@@ -13,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 
 // The frame already shows focus; the browser's own focus ring is not drawn.
 const WEB_NO_OUTLINE =
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     transformOrigin: I18nManager.isRTL ? 'right center' : 'left center',
   },
 });

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
@@ -136,7 +138,7 @@ function StatusSection() {
       </View>
       <Label>{`ErrorState (retried ${retries} times)`}</Label>
       <CustomDropField value={kind} items={ERROR_KINDS} onChange={setKind} />
-      <View style={[styles.panel, { height: 260, marginTop: 8 }]}>
+      <View style={[styles.panel, { height: 260, marginTop: spacing.sm }]}>
         <ErrorState type={kind as AppErrorType} onRetry={() => setRetries((n) => n + 1)} />
       </View>
       <Label>ButtonLoadingState</Label>
@@ -151,7 +153,7 @@ function StatusSection() {
         busy={false}
         label={<Text style={[AppStyles.bodySmallSemiBold, { color: colors.white }]}>Clear</Text>}
         onPress={() => undefined}
-        style={{ backgroundColor: '#E31B54' }}
+        style={{ backgroundColor: colors.alert }}
       />
       <Label>{`LoadMoreButton (${moreVisible ? 'visible' : 'hidden: no space between the lines'})`}</Label>
       <OutlinedButton
@@ -336,7 +338,7 @@ function InputSection() {
           />
         </View>
       </View>
-      <View style={[styles.rowFields, { marginTop: 12 }]}>
+      <View style={[styles.rowFields, { marginTop: spacing.md }]}>
         <View style={styles.flex}>
           <CustomDropField
             items={['Try Again']}
@@ -378,12 +380,16 @@ function InputSection() {
       />
       <TextFieldItem label="Filled" filled fillColor={colors.panel} bottomMargin={0} />
       <Label>AppDottedLine</Label>
-      <AppDottedLine margin={{ marginVertical: 8 }} />
+      <AppDottedLine margin={{ marginVertical: spacing.sm }} />
       <View style={[styles.rowGap, { height: 48 }]}>
         <Text style={AppStyles.bodySmallMedium}>Left</Text>
-        <AppDottedLine direction="vertical" margin={{ marginHorizontal: 8 }} />
+        <AppDottedLine direction="vertical" margin={{ marginHorizontal: spacing.sm }} />
         <Text style={AppStyles.bodySmallMedium}>Right</Text>
-        <AppDottedLine length={80} color={colors.primary} margin={{ marginHorizontal: 8 }} />
+        <AppDottedLine
+          length={80}
+          color={colors.primary}
+          margin={{ marginHorizontal: spacing.sm }}
+        />
       </View>
     </Section>
   );
@@ -459,7 +465,7 @@ const TOURNAMENT_ROWS: DataRow[] = Array.from({ length: 5 }, (_, i) => [
   i % 2 ? 'Women Singles' : 'Men Singles',
   `2025/0${i + 1}/1${i}`,
   `2025/0${i + 1}/2${i}`,
-  <TextButton key="more" label="More Info" color="#53B1FD" />,
+  <TextButton key="more" label="More Info" color={colors.info} />,
 ]);
 
 function TableSection() {
@@ -471,7 +477,7 @@ function TableSection() {
         columns={['Pos', 'Player', 'Age', 'Grade', 'City']}
         rows={SMALL_ROWS}
         highlightColor="rgba(242,236,28,0.15)"
-        frame={{ backgroundColor: colors.panel, borderRadius: 8, padding: 8 }}
+        frame={{ backgroundColor: colors.panel, borderRadius: radius.medium, padding: spacing.sm }}
       />
       <Label>Sideways scrolling</Label>
       <CustomDataTable
@@ -479,14 +485,14 @@ function TableSection() {
         columns={TOURNAMENT_COLUMNS}
         rows={TOURNAMENT_ROWS}
         horizontalScroll
-        frame={{ backgroundColor: colors.panel, borderRadius: 8, padding: 8 }}
+        frame={{ backgroundColor: colors.panel, borderRadius: radius.medium, padding: spacing.sm }}
       />
       <Label>No rows</Label>
       <CustomDataTable
         columns={TOURNAMENT_COLUMNS}
         rows={[]}
         empty={<EmptyState height={200} />}
-        frame={{ backgroundColor: colors.panel, borderRadius: 8, padding: 8 }}
+        frame={{ backgroundColor: colors.panel, borderRadius: radius.medium, padding: spacing.sm }}
       />
     </Section>
   );
@@ -494,26 +500,26 @@ function TableSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  link: { color: '#53B1FD', marginTop: 8 },
+  link: { color: colors.info, marginTop: spacing.sm },
   section: { marginTop: 28 },
-  sectionBody: { marginTop: 8 },
-  label: { color: colors.textMuted, marginTop: 16, marginBottom: 8 },
-  panel: { backgroundColor: colors.panel, borderRadius: 8, overflow: 'hidden' },
-  rowGap: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  rowFields: { flexDirection: 'row', gap: 8 },
+  sectionBody: { marginTop: spacing.sm },
+  label: { color: colors.textMuted, marginTop: spacing.lg, marginBottom: spacing.sm },
+  panel: { backgroundColor: colors.panel, borderRadius: radius.medium, overflow: 'hidden' },
+  rowGap: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
+  rowFields: { flexDirection: 'row', gap: spacing.sm },
   flex: { flex: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  marker: { height: 2, backgroundColor: colors.primary, marginTop: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  marker: { height: 2, backgroundColor: colors.primary, marginTop: spacing.sm },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   tile: { width: 96, alignItems: 'center' },
-  tileLabel: { color: colors.textMuted, marginTop: 4, textAlign: 'center' },
+  tileLabel: { color: colors.textMuted, marginTop: spacing.xs, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: colors.divider, borderStyle: 'dashed' },
   pageBox: {
     backgroundColor: colors.panel,
-    borderRadius: 8,
-    padding: 16,
+    borderRadius: radius.medium,
+    padding: spacing.lg,
     minHeight: 100,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  muted: { color: colors.textMuted, marginTop: 4 },
+  muted: { color: colors.textMuted, marginTop: spacing.xs },
 });

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 
@@ -75,7 +77,7 @@ function makePlayers(count: number): Player[] {
       move > 0 ? (
         <MaterialIcons name="arrow-drop-up" size={28} color={colors.accent} />
       ) : move < 0 ? (
-        <MaterialIcons name="arrow-drop-down" size={28} color="#E31B54" />
+        <MaterialIcons name="arrow-drop-down" size={28} color={colors.alert} />
       ) : (
         <MaterialIcons name="remove" size={20} color={colors.textMuted} />
       );
@@ -98,7 +100,7 @@ function makePlayers(count: number): Player[] {
         10 + (next() % 9),
         Math.max(0, 3000 - i * 1.5).toFixed(0),
         next() % 12,
-        <TextButton key="more" label="More Info" color="#53B1FD" />,
+        <TextButton key="more" label="More Info" color={colors.info} />,
       ],
     };
   });
@@ -173,8 +175,8 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
       highlightColor={highlight ? 'rgba(242,236,28,0.12)' : undefined}
       frame={{
         backgroundColor: colors.panel,
-        borderRadius: 8,
-        padding: 8,
+        borderRadius: radius.medium,
+        padding: spacing.sm,
         marginHorizontal: bodyMargin,
       }}
       empty={<EmptyState height={260} />}
@@ -187,10 +189,15 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  link: { color: '#53B1FD' },
-  title: { marginTop: 8, marginBottom: 16 },
-  box: { backgroundColor: colors.panel, borderRadius: 8, padding: 12, gap: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  link: { color: colors.info },
+  title: { marginTop: spacing.sm, marginBottom: spacing.lg },
+  box: {
+    backgroundColor: colors.panel,
+    borderRadius: radius.medium,
+    padding: spacing.md,
+    gap: spacing.md,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
   flex: { flex: 1 },
-  count: { color: colors.textMuted, marginVertical: 12 },
+  count: { color: colors.textMuted, marginVertical: spacing.md },
 });

@@ -1,17 +1,19 @@
 import { Link } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { routeHref } from '@/config/route/routes';
 import { APP_TITLE } from '@/config/route/routeTitles';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useDocumentTitle } from '@/core/utils/useDocumentTitle';
+import { CenteredPage } from '@/core/views/CenteredPage';
 
 /** The page for a location that matches no route; its only action goes home. */
 export function NotFoundScreen() {
   useDocumentTitle(`Page not found · ${APP_TITLE}`);
   return (
-    <View style={styles.page} testID="notFoundScreen">
+    <CenteredPage testID="notFoundScreen" style={styles.page}>
       <Text style={AppStyles.titleMediumBold} accessibilityRole="header">
         Page not found
       </Text>
@@ -26,18 +28,12 @@ export function NotFoundScreen() {
       >
         Go to Home
       </Link>
-    </View>
+    </CenteredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-    padding: 24,
-  },
-  text: { color: colors.textSoft, marginTop: 8, textAlign: 'center' },
-  link: { color: colors.primary, marginTop: 24, textDecorationLine: 'underline' },
+  page: { padding: spacing.xxl },
+  text: { color: colors.textSoft, marginTop: spacing.sm, textAlign: 'center' },
+  link: { color: colors.primary, marginTop: spacing.xxl, textDecorationLine: 'underline' },
 });

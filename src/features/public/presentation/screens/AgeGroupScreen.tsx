@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 import type { AgeGroupRow } from '@/core/constants/ageGroupJson';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { AppJsons } from '@/core/constants/AppJsons';
@@ -58,7 +59,7 @@ export function AgeGroupScreen() {
         frame={{
           backgroundColor: colors.panel,
           borderRadius: AppConsts.mediumBorderRadius,
-          padding: 8,
+          padding: spacing.sm,
           marginHorizontal: bodyMargin,
         }}
         style={styles.rightToLeft}
@@ -69,7 +70,7 @@ export function AgeGroupScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 20, paddingBottom: 24 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxl },
   rightToLeft: { direction: 'rtl' },
   line: {
     fontFamily: oswald(AppTheme.table.cellWeight),

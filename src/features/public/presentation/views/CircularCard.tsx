@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.divider,
   },
-  body: { flex: 1, paddingHorizontal: 8, paddingVertical: 12 },
-  description: { flex: 1, marginTop: 16, overflow: 'hidden' },
-  files: { gap: 8, marginTop: 8 },
+  body: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: spacing.md },
+  description: { flex: 1, marginTop: spacing.lg, overflow: 'hidden' },
+  files: { gap: spacing.sm, marginTop: spacing.sm },
   fileButton: {
     // A raised button: the filled button with a shadow under it.
     boxShadow: '0px 2px 4px rgba(0,0,0,0.4)',
   },
-  fileLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  fileLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   fileText: { fontFamily: oswald(600), fontSize: 14, color: colors.buttonLabel, flexShrink: 1 },
 });

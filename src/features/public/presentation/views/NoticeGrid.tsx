@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import type { RequestStatus } from '@/core/state/Status';
 import { StatusPage } from '@/core/views/StatusPage';
@@ -71,7 +72,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 20, paddingBottom: 24 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxl },
   row: { gap: GRID_GAP },
   separator: { height: GRID_GAP },
 });

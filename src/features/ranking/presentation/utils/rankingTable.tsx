@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { colors } from '@/config/theme/colors';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
 import type { DataRow } from '@/core/views/CustomDataTable';
@@ -8,8 +9,6 @@ import { TextButton } from '@/core/views/TextButton';
 import type { RankingsModel } from '../../data/models/RankingsModel';
 import { MoveIcon } from '../views/MoveIcon';
 import { fullName } from './rankingFilter';
-
-const MORE_INFO_BLUE = '#53B1FD';
 
 export const RANKING_COLUMNS = [
   'Rank',
@@ -67,7 +66,7 @@ export function rankingRow(line: RankingsModel, onMoreInfo: (playerId: string) =
       testID={`moreInfo-${line.playerId ?? ''}`}
       label="More Info"
       accessibilityLabel={name ? `More Info about ${name}` : 'More Info'}
-      color={MORE_INFO_BLUE}
+      color={colors.info}
       onPress={() => onMoreInfo(line.playerId ?? '')}
     />,
   ];

@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/config/theme/colors';
 
 const UP_GREEN = colors.secondary;
-const DOWN_RED = '#E31B54';
 /** A triangle on a 24-unit grid, point up; the outlined one keeps a 2.2-unit rim. */
 const TRIANGLE = 'M12 4L2 20h20L12 4z';
 const TRIANGLE_RIM = 'M12 7.77L18.39 18H5.61L12 7.77M12 4L2 20h20L12 4z';
@@ -46,7 +45,7 @@ export const MoveIcon = memo(function MoveIcon({ move }: { move?: number }) {
         <Svg width={28} height={28} viewBox="0 0 24 24">
           <Path
             d={kind === 'up' ? TRIANGLE : TRIANGLE_RIM}
-            fill={kind === 'up' ? UP_GREEN : DOWN_RED}
+            fill={kind === 'up' ? UP_GREEN : colors.alert}
             fillRule="evenodd"
           />
         </Svg>

@@ -4,8 +4,6 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 
-const NOTICE_ORANGE = '#FD853A';
-
 /** The VELTRA screen's note on how its ranking is counted. */
 export function RankingsNoticeBox() {
   return (
@@ -25,5 +23,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  text: { color: NOTICE_ORANGE, textAlign: 'center' },
+  text: { color: colors.notice, textAlign: 'center' },
 });

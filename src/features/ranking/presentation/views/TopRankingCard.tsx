@@ -9,7 +9,6 @@ import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
 
 import type { TopRankingsModel } from '../../data/models/TopRankingsModel';
 
-const TITLE_BAR_RED = '#E31B54';
 const LINE_DIVIDER = colors.navIconInactive;
 const COUNTER_YELLOW = colors.primary;
 const GREY_TEXT = colors.textMuted;
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 32 },
   titleWrap: { alignItems: 'stretch' },
   title: { paddingHorizontal: 32, textAlign: 'center' },
-  titleBar: { height: 1.5, marginTop: 4, backgroundColor: TITLE_BAR_RED },
+  titleBar: { height: 1.5, marginTop: 4, backgroundColor: colors.alert },
   divider: { height: 1, backgroundColor: LINE_DIVIDER, marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: AppConsts.smallBorderRadius },
   pressed: { backgroundColor: colors.buttonLabel },

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import { TournamentDetailDrawSheetTab } from '../tabs/TournamentDetailDrawSheetTab';
 import { makeBenchDraw } from './benchDraw';
@@ -65,12 +67,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   button: {
     backgroundColor: colors.primary,
-    borderRadius: 6,
+    borderRadius: radius.control,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { CustomDataTable } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -42,9 +43,9 @@ export function TournamentDetailAcceptanceListTab({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
+  page: { paddingBottom: spacing.xxl },
   box: {
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderRadius: AppConsts.mediumBorderRadius,
     backgroundColor: colors.panel,
   },

@@ -14,6 +14,7 @@ import { type SharedValue, useDerivedValue, useSharedValue } from 'react-native-
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentBracket';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -21,7 +22,6 @@ import type { TournamentDrawModel } from '@/features/tournament/data/models/Tour
 import { generateTournaments } from '@/features/tournament/presentation/utils/generateTournaments';
 import { buildDrawMatchCard } from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
 
-const LINE_GREY = '#5D5D5D';
 const DIVIDER_ABOVE = 8;
 const DIVIDER_HEIGHT = 3;
 const DIVIDER_BELOW = 40;
@@ -172,7 +172,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
           cardHeight={draw.kind === 'Doubles' ? 220 : 120}
           cardWidth={420}
           matchBuilder={buildDrawMatchCard}
-          lineColor={LINE_GREY}
+          lineColor={colors.lineMuted}
           lineRadius={8}
           connectorWidth={80}
           lineWidth={3}
@@ -204,14 +204,14 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: DIVIDER_HEIGHT,
-    backgroundColor: LINE_GREY,
+    backgroundColor: colors.lineMuted,
     marginTop: DIVIDER_ABOVE,
     marginBottom: DIVIDER_BELOW,
   },
   emptyDrawName: {
     alignSelf: 'flex-start',
-    marginTop: 12,
-    marginLeft: 12,
+    marginTop: spacing.md,
+    marginLeft: spacing.md,
     borderBottomWidth: 1.5,
     borderBottomColor: colors.primary,
   },

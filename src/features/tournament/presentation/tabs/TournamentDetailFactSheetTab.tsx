@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
@@ -9,7 +10,6 @@ import type { TournamentFactSheetModel } from '../../data/models/TournamentFactS
 import { factSheetRows } from '../utils/detailTexts';
 import { LabelValueList } from '../views/LabelValueList';
 
-const NOTE_GREY = '#B0B0B0';
 const WITHDRAWAL_NOTE =
   '(Withdrawal on TAVRO, or after the Freeze Deadline by withdrawal form to the Supervisor & SORN)';
 
@@ -34,8 +34,12 @@ export function TournamentDetailFactSheetTab({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  box: { padding: 16, borderRadius: AppConsts.mediumBorderRadius, backgroundColor: colors.panel },
-  withdrawal: { marginTop: 32, color: NOTE_GREY },
-  note: { marginTop: 8 },
+  content: { paddingBottom: spacing.xxl },
+  box: {
+    padding: spacing.lg,
+    borderRadius: AppConsts.mediumBorderRadius,
+    backgroundColor: colors.panel,
+  },
+  withdrawal: { marginTop: spacing.xxxl, color: colors.textSubtle },
+  note: { marginTop: spacing.sm },
 });

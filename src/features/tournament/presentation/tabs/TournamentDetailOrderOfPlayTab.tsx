@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { recordKey, statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -145,9 +146,9 @@ function CourtTable({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
+  page: { paddingBottom: spacing.xxl },
   box: {
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderRadius: AppConsts.mediumBorderRadius,
     backgroundColor: colors.panel,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
@@ -24,7 +25,11 @@ export function TournamentDetailOverViewTab({ tournament }: { tournament: Tourna
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  box: { padding: 16, borderRadius: AppConsts.mediumBorderRadius, backgroundColor: colors.panel },
-  note: { marginTop: 32 },
+  content: { paddingBottom: spacing.xxl },
+  box: {
+    padding: spacing.lg,
+    borderRadius: AppConsts.mediumBorderRadius,
+    backgroundColor: colors.panel,
+  },
+  note: { marginTop: spacing.xxxl },
 });

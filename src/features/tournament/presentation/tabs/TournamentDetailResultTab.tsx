@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useContrastColor } from '@/config/theme/useContrastColor';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
@@ -15,8 +16,6 @@ import {
   resultLineTexts,
   type ResultEntry,
 } from '../utils/resultLineRules';
-
-const ROUND_BLUE = '#53B1FD';
 
 /**
  * The finished matches of every draw, round by round. The draws' names, round headers and result
@@ -138,22 +137,22 @@ function ResultLine({ draw, sideWidth }: { draw: Draw; sideWidth: number }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxl },
   box: {
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderRadius: AppConsts.mediumBorderRadius,
     backgroundColor: colors.panel,
   },
   blockGap: { marginTop: 48 },
-  drawName: { marginHorizontal: 12, marginBottom: 24 },
-  roundGap: { marginTop: 24 },
+  drawName: { marginHorizontal: spacing.md, marginBottom: spacing.xxl },
+  roundGap: { marginTop: spacing.xxl },
   roundHeader: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.black,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  roundName: { color: ROUND_BLUE, textAlign: 'center' },
-  dotted: { marginVertical: 12 },
+  roundName: { color: colors.info, textAlign: 'center' },
+  dotted: { marginVertical: spacing.md },
   line: { flexDirection: 'row', alignItems: 'center' },
   part: { textAlign: 'center' },
   middle: { flex: 1 },

@@ -9,8 +9,6 @@ import { TextButton } from '@/core/views/TextButton';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 
-const MORE_INFO_BLUE = '#53B1FD';
-
 export const TOURNAMENT_COLUMNS = [
   '#',
   'Name',
@@ -68,7 +66,7 @@ export function tournamentRow(
       label="More Info"
       // Twenty alike buttons are told apart by their tournament.
       accessibilityLabel={`More Info, ${tournament.name ?? `tournament ${index + 1}`}`}
-      color={MORE_INFO_BLUE}
+      color={colors.info}
       onPress={() => onMoreInfo(id)}
     />,
   ];

@@ -11,6 +11,7 @@ import {
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
@@ -223,7 +224,7 @@ const DayChip = memo(function DayChip({
 });
 
 const styles = StyleSheet.create({
-  area: { marginBottom: 20 },
+  area: { marginBottom: spacing.xl },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',

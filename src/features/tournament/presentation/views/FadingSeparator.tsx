@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 
 const STOPS = [colors.panel, colors.black, colors.black, colors.panel] as const;
 const LOCATIONS = [0, 0.4, 0.6, 1] as const;
@@ -22,5 +23,5 @@ export const FadingSeparator = memo(function FadingSeparator() {
 });
 
 const styles = StyleSheet.create({
-  line: { height: 1.5, marginVertical: 12, alignSelf: 'stretch' },
+  line: { height: 1.5, marginVertical: spacing.md, alignSelf: 'stretch' },
 });

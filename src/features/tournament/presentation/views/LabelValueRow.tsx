@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 
 import { ROW_VALUE_FALLBACK } from '../utils/detailTexts';
 
@@ -24,7 +25,7 @@ export const LabelValueRow = memo(function LabelValueRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
   label: { flexShrink: 0 },
   value: { flex: 1, textAlign: 'right' },
 });

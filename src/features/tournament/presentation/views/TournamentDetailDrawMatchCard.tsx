@@ -4,16 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { useDragGuard } from '@/core/package/tournament_bracket/PanZoomViewer';
 import type { TournamentMatch } from '@/core/package/tournament_bracket/TournamentMatch';
 import { AssetIcon } from '@/core/views/AssetIcon';
 
-import { DRAW_GREY, DrawPlayerRow, type DrawPlayerRowProps } from './TournamentDetailDrawPlayerRow';
+import { DrawPlayerRow, type DrawPlayerRowProps } from './TournamentDetailDrawPlayerRow';
 
-const CARD_BACKGROUND = '#0D0D0D';
 const WINNER_YELLOW = colors.primary;
-const ORANGE = '#FD853A';
 const CROWN_WIDTH = 120;
 
 type RowInputs = Omit<DrawPlayerRowProps, 'onOpenPlayer'> & { key: string };
@@ -113,7 +112,7 @@ export const TournamentDetailDrawMatchCard = memo(function TournamentDetailDrawM
       </View>
       {match.isWinnerRound && (
         <View style={styles.crown} pointerEvents="none" testID="drawWinnerCrown">
-          <AssetIcon name="crown-fill" size={CROWN_WIDTH} color={ORANGE} />
+          <AssetIcon name="crown-fill" size={CROWN_WIDTH} color={colors.notice} />
         </View>
       )}
       {match.showDrawName && (
@@ -140,16 +139,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: AppConsts.mediumBorderRadius,
     borderWidth: 1,
-    borderColor: DRAW_GREY,
-    backgroundColor: CARD_BACKGROUND,
+    borderColor: colors.lineMuted,
+    backgroundColor: colors.cardDeep,
   },
   winnerBody: { borderColor: WINNER_YELLOW },
-  winnerArea: { flex: 1, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  winnerArea: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   winnerName: { ...AppStyles.titleSmallSemiBold, color: WINNER_YELLOW, textAlign: 'center' },
-  ampersand: { ...AppStyles.titleSmallSemiBold, color: ORANGE, marginVertical: 4 },
+  ampersand: { ...AppStyles.titleSmallSemiBold, color: colors.notice, marginVertical: spacing.xs },
   playerArea: { flex: 1, justifyContent: 'center' },
-  rowLine: { height: 1, backgroundColor: DRAW_GREY, marginVertical: 4 },
-  result: { ...AppStyles.bodySmallSemiBold, marginHorizontal: 12 },
+  rowLine: { height: 1, backgroundColor: colors.lineMuted, marginVertical: spacing.xs },
+  result: { ...AppStyles.bodySmallSemiBold, marginHorizontal: spacing.md },
   crown: {
     position: 'absolute',
     top: -108,

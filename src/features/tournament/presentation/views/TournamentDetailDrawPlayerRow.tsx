@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
-
-export const DRAW_GREY = '#5D5D5D';
 
 export interface DrawPlayerRowProps {
   readonly isBye: boolean;
@@ -61,7 +60,7 @@ export const DrawPlayerRow = memo(function DrawPlayerRow({
 const styles = StyleSheet.create({
   // The card's one-unit border is part of the 12 units to its left edge.
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 11 },
-  club: { ...AppStyles.bodySmallBold, color: colors.textMuted, width: 40, marginLeft: 8 },
+  club: { ...AppStyles.bodySmallBold, color: colors.textMuted, width: 40, marginLeft: spacing.sm },
   rank: { ...AppStyles.bodySmallBold, width: 48 },
   name: { ...AppStyles.bodyMediumRegular, flex: 1 },
   winner: { color: colors.secondary },

@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
 import { detailHeaderTexts } from '../utils/detailTexts';
-
-const SUBTITLE_GREY = '#B0B0B0';
-const LABEL_GREY = '#A3A3A3';
 
 /** The name, category and age group, and a box of city, surface, grade and prize money. */
 export const TournamentDetailHeader = memo(function TournamentDetailHeader({
@@ -56,16 +54,16 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  root: { paddingTop: 16 },
-  subtitle: { color: SUBTITLE_GREY, marginTop: 4 },
+  root: { paddingTop: spacing.lg },
+  subtitle: { color: colors.textSubtle, marginTop: spacing.xs },
   box: {
     flexDirection: 'row',
-    gap: 16,
-    marginTop: 16,
-    padding: 16,
+    gap: spacing.lg,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
     borderRadius: AppConsts.mediumBorderRadius,
     backgroundColor: colors.panel,
   },
-  column: { flex: 1, gap: 12 },
-  label: { color: LABEL_GREY },
+  column: { flex: 1, gap: spacing.md },
+  label: { color: colors.textLabel },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useContrastColor } from '@/config/theme/useContrastColor';
 
 import type { Court } from '../../data/models/TournamentOrderOfPlayModel';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   line: { textAlign: 'center', alignSelf: 'stretch' },
   player: { color: colors.textSoft },

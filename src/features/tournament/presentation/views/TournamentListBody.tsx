@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -194,7 +195,7 @@ export function TournamentListBody({
         frame={{
           backgroundColor: colors.panel,
           borderRadius: AppConsts.mediumBorderRadius,
-          padding: 8,
+          padding: spacing.sm,
           marginHorizontal: bodyMargin,
         }}
         empty={<EmptyState height={height / 2} />}
@@ -225,6 +226,6 @@ export function TournamentListBody({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
-  pageContent: { paddingBottom: 24 },
-  header: { paddingTop: 16, paddingBottom: 16 },
+  pageContent: { paddingBottom: spacing.xxl },
+  header: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { CustomCheckBox } from '@/core/views/CustomCheckBox';
 import { CustomDatePicker } from '@/core/views/CustomDatePicker';
@@ -15,7 +16,6 @@ import type { TournamentListFilters } from '../utils/tournamentListFilters';
 
 /** Below this width the header takes its narrow form. */
 export const NARROW_HEADER_WIDTH = 800;
-const CLEAR_RED = '#E31B54';
 const FIELD_HEIGHT = 44;
 
 /** One action per control of the header; the screen decides what each does. */
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.panel,
     borderRadius: AppConsts.mediumBorderRadius,
-    paddingVertical: 12,
-    gap: 12,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0 },
-  clear: { backgroundColor: CLEAR_RED },
+  clear: { backgroundColor: colors.alert },
   clearLabel: { color: colors.white, fontFamily: oswald(600), fontSize: 14 },
 });

@@ -1,0 +1,15 @@
+/** The corner-radius scale. */
+export const radius = {
+  /** Chips, flags, small frames. */
+  small: 4,
+  /** Inputs and buttons. */
+  control: 6,
+  /** Cards and panels. */
+  medium: 8,
+  /** Dialogs and the date picker. */
+  large: 12,
+  /** Round ends of a pill or a day circle. */
+  pill: 20,
+} as const;
+
+export type RadiusStep = keyof typeof radius;
