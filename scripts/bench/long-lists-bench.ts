@@ -1,7 +1,8 @@
 // Opens each list that grows with the service's answer with 10,000 items on the web build in
 // Chromium at phone size, and measures the time from a tap to the first frame that shows its
 // answer: the category drop-down (opening it, choosing an item), the acceptance list, the order
-// of play (opening the tab, a day chip), the results and the draw sheet. Prints JSON.
+// of play (opening the tab, a day chip), the results and the draw sheet, and a club's coaches and
+// players tabs. Prints JSON.
 //
 //   npx tsx scripts/bench/long-lists-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
 //
@@ -61,6 +62,12 @@ async function main() {
       data: { id: string }[];
     };
     const tournamentId = list.data[0].id;
+    const clubs = (await (
+      await fetch(`${origin}/api/api/v1/Institution/GetList?page=1&q`)
+    ).json()) as {
+      data: { id: string }[];
+    };
+    const clubId = clubs.data[0].id;
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -130,6 +137,19 @@ async function main() {
           // The old day's table leaves first (the loading view), then the new one comes.
           `(window.__left = window.__left || !${shown('orderOfPlayTableRow-0')}) && ${selected('dayChip-day-3')} && ${shown('orderOfPlayTableRow-0')}`,
         ),
+      );
+      // A club with 10,000 coaches and 10,000 players.
+      await page.goto(`${origin}/clubs/${clubId}`);
+      await page.getByTestId('clubCoachCard-0').waitFor({ timeout: 60_000 });
+      note(
+        'clubPlayersOpen',
+        await timeTap(page, page.getByTestId('clubDetailTab-1'), shown('clubPlayerCard-0')),
+      );
+      await page.getByTestId('clubDetailTab-2').click();
+      await page.waitForTimeout(300);
+      note(
+        'clubCoachesOpen',
+        await timeTap(page, page.getByTestId('clubDetailTab-0'), shown('clubCoachCard-0')),
       );
       await context.close();
     }

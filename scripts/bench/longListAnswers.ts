@@ -77,6 +77,21 @@ function longData(): Record<string, unknown> {
       ...draw,
       drawName: `Draw ${i + 1}`,
     })),
+    'Institution/GetCoaches': Array.from({ length: COUNT }, (_, i) => ({
+      id: `c-${i}`,
+      firstName: name(i).first,
+      lastName: name(i).last,
+      city: 'Aldmere',
+      club: 'Aldmere Tennis Club',
+    })),
+    'Institution/GetPlayers': Array.from({ length: COUNT }, (_, i) => ({
+      id: `p-${i}`,
+      firstName: name(i).first,
+      lastName: name(i).last,
+      country: 'Zarnia',
+      isO31661Alpha2: 'ge',
+      club: 'Aldmere Tennis Club',
+    })),
   };
 }
 
