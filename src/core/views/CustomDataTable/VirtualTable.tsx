@@ -20,6 +20,9 @@ import { useRowHeight } from './measurement';
 import { HeadingRow, TableRow, type RowProps } from './rows';
 import { useSidewaysShift } from './sideways';
 
+/** The height the first rows must fill before the list measures itself. */
+const FIRST_SCREEN = 900;
+
 export function VirtualTable({
   columns,
   rows,
@@ -192,7 +195,11 @@ export function VirtualTable({
           onLayout={(e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width)}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          initialNumToRender={14}
+          // Enough rows to fill a tall phone screen at the rows' least height, no more.
+          initialNumToRender={Math.min(
+            14,
+            Math.ceil(FIRST_SCREEN / (baseRowProps.minHeight + ROW_LINE)) + 1,
+          )}
           // Small, frequent batches keep each frame's work short while scrolling fast.
           maxToRenderPerBatch={8}
           updateCellsBatchingPeriod={25}
