@@ -15,8 +15,8 @@ import { initServiceLocator, type Registry } from './locator';
 
 const ORIGIN = 'https://service.example';
 
-/** Registration order of the start-up table; entries not built yet are skipped. */
-const ORDER: (keyof Registry | string)[] = [
+/** Registration order of the start-up table. */
+const ORDER: (keyof Registry)[] = [
   'StorageManager',
   'ApiClient',
   'HomeDatasource',
@@ -92,7 +92,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('initServiceLocator', () => {
   it('registers in the order of the start-up table', async () => {
     const { registered } = await start();
-    expect(registered).toEqual(ORDER.filter((key) => registered.includes(key as string)));
+    expect(registered).toEqual(ORDER);
     expect(registered).toEqual(
       expect.arrayContaining([
         'ClubDatasource',

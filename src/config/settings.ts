@@ -94,5 +94,3 @@ export const settings = {
     'Ellisport',
   ]),
 } as const;
-
-export type Settings = typeof settings;

@@ -63,7 +63,6 @@ export type RouteParams<N extends RouteName> = N extends RouteWithId
 
 /** The six branches of the shell, in order; the first five have a bottom-bar entry. */
 export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'gallery'] as const;
-export type BranchName = (typeof BRANCHES)[number];
 
 /** The address of a route, with its `id` escaped into the path. */
 export function routeHref<N extends RouteName>(

@@ -62,5 +62,3 @@ export const AppStyles = {
   titleLargeBold: getStyle('titleLarge', 800, 32),
   displaySmallBold: getStyle('displaySmall', 800, 40),
 } as const satisfies Record<string, TextStyle>;
-
-export type AppStyleName = keyof typeof AppStyles;

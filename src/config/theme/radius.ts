@@ -11,5 +11,3 @@ export const radius = {
   /** Round ends of a pill or a day circle. */
   pill: 20,
 } as const;
-
-export type RadiusStep = keyof typeof radius;

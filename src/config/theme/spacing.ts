@@ -9,5 +9,3 @@ export const spacing = {
   xxl: 24,
   xxxl: 32,
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

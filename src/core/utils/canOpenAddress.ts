@@ -1,12 +1,10 @@
-/** Schemes the app hands to the platform; anything else (javascript:, intent:, file:, data:) is refused. */
-export const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
-
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
 
 /**
  * Whether an address from the service may be given to the platform to open: web pages need a
- * host, mail and phone addresses need something after the colon, and nothing else is allowed.
+ * host, mail and phone addresses need something after the colon, and any other scheme
+ * (javascript:, intent:, file:, data:) is refused.
  */
 export function canOpenAddress(address: string | null | undefined): boolean {
   if (typeof address !== 'string') return false;

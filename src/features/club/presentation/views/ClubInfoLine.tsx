@@ -6,7 +6,7 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 
 const LOOKS = {
-  /** The club card's rows (`_clubItem`): a small yellow icon and soft text. */
+  /** The club card's rows: a small yellow icon and soft text. */
   card: {
     iconSize: 18,
     iconColor: colors.primary,

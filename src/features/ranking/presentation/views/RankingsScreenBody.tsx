@@ -28,15 +28,15 @@ import {
   type RankingSelection,
 } from '../utils/rankingSelection';
 import type { RankingSeriesScreen } from '../utils/rankingSeries';
+import { RankingsFilterBox } from './RankingsFilterBox';
+import { RankingsNoticeBox } from './RankingsNoticeBox';
 import {
   RANKING_COLUMN_WIDTHS,
   RANKING_COLUMNS,
   RANKING_ROW_MAX_HEIGHT,
   RANKING_ROW_MIN_HEIGHT,
   rankingRow,
-} from '../utils/rankingTable';
-import { RankingsFilterBox } from './RankingsFilterBox';
-import { RankingsNoticeBox } from './RankingsNoticeBox';
+} from './rankingTable';
 
 /** Below this width the table scrolls sideways. */
 export const SIDEWAYS_TABLE_BELOW = 820;

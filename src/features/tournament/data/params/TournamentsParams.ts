@@ -1,9 +1,7 @@
 import type { QueryMap } from '@/core/api/encodeQuery';
 
-/** Query values of the tournament list. Absent fields are still sent, as bare keys. */
-export interface TournamentsParams {
-  /** Page number, counted from 1. */
-  readonly page: number;
+/** The eight filters of a tournament list page. Absent ones are still sent, as bare keys. */
+export interface TournamentFilters {
   /** Search text as typed (may be empty). */
   readonly searchKey?: string;
   /** Lower date bound, year-MM-dd (postDateTime). */
@@ -19,17 +17,43 @@ export interface TournamentsParams {
   readonly isEliteCircuit?: boolean;
 }
 
+/** The filters' keys in wire order, after `page`. */
+export const TOURNAMENT_FILTER_KEYS = [
+  'searchKey',
+  'startDate',
+  'endDate',
+  'city',
+  'ageId',
+  'isInternational',
+  'isRoadToVeltra',
+  'isEliteCircuit',
+] as const satisfies readonly (keyof TournamentFilters)[];
+
+// Fails the typecheck when a filter is left out of the key list.
+const _everyFilterKeyed: Exclude<keyof TournamentFilters, TournamentFilterKey> extends never
+  ? true
+  : never = true;
+
+export type TournamentFilterKey = (typeof TOURNAMENT_FILTER_KEYS)[number];
+
+/** Query values of the tournament list: the page and the eight filters. */
+export interface TournamentsParams extends TournamentFilters {
+  /** Page number, counted from 1. */
+  readonly page: number;
+}
+
+/** The filters among `source`'s fields, each key present (undefined when `source` has none). */
+export function pickTournamentFilters<K extends TournamentFilterKey>(
+  source: Partial<Pick<TournamentFilters, K>>,
+  keys: readonly K[],
+): Pick<TournamentFilters, K> {
+  return Object.fromEntries(keys.map((key) => [key, source[key]])) as Pick<TournamentFilters, K>;
+}
+
 export const TournamentsParams = {
   /** The nine query keys in wire order. */
   toQuery: (params: TournamentsParams): QueryMap => ({
     page: params.page,
-    searchKey: params.searchKey ?? null,
-    startDate: params.startDate ?? null,
-    endDate: params.endDate ?? null,
-    city: params.city ?? null,
-    ageId: params.ageId ?? null,
-    isInternational: params.isInternational ?? null,
-    isRoadToVeltra: params.isRoadToVeltra ?? null,
-    isEliteCircuit: params.isEliteCircuit ?? null,
+    ...Object.fromEntries(TOURNAMENT_FILTER_KEYS.map((key) => [key, params[key] ?? null])),
   }),
 };

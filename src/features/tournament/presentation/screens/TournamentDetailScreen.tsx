@@ -57,7 +57,7 @@ export function TournamentDetailScreen({
     if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.data.draws;
   }, [status]);
 
-  // _handleTabChange: a draw sheet with brackets keeps sideways drags for itself.
+  // On a tab change: a draw sheet with brackets keeps sideways drags for itself.
   const shownTab = useRef(controller.index);
   useEffect(() => {
     if (shownTab.current === controller.index) return;

@@ -5,7 +5,11 @@ import { PagedListGuard } from '@/core/state/PagedListGuard';
 import { SingleRecordGuard, recordKey } from '@/core/state/SingleRecordGuard';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
-import type { TournamentsParams } from '../../data/params/TournamentsParams';
+import {
+  pickTournamentFilters,
+  TOURNAMENT_FILTER_KEYS,
+  type TournamentsParams,
+} from '../../data/params/TournamentsParams';
 import type { TournamentRepository } from '../../data/repository/TournamentRepository';
 import { TournamentGetAll } from './TournamentGetAllStatus';
 import { TournamentGetDetail } from './TournamentGetDetailStatus';
@@ -105,14 +109,8 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
 
     const params: TournamentsParams = {
       page: event.page,
-      searchKey: event.searchKey,
-      startDate: event.startDate,
-      endDate: event.endDate,
-      city: event.city,
-      ageId: event.ageId,
+      ...pickTournamentFilters(event, TOURNAMENT_FILTER_KEYS),
       isInternational: slot.isInternational,
-      isRoadToVeltra: event.isRoadToVeltra,
-      isEliteCircuit: event.isEliteCircuit,
     };
     const outcome = await this.repository.getTournaments(params);
     if (!stillCurrent()) return;

@@ -1,46 +1,42 @@
 import { Value } from '@/core/state/Value';
 
+import {
+  pickTournamentFilters,
+  TOURNAMENT_FILTER_KEYS,
+  type TournamentFilters,
+} from '../../data/params/TournamentsParams';
+
+/** The filters a list screen sets; `isInternational` belongs to the list itself. */
+export type TournamentListQuery = Omit<TournamentFilters, 'isInternational'>;
+
+/** The keys of a list query, in wire order. */
+export const TOURNAMENT_LIST_QUERY_KEYS = TOURNAMENT_FILTER_KEYS.filter(
+  (key): key is keyof TournamentListQuery => key !== 'isInternational',
+);
+
 /** Fields of a list page request; only `page` is required. */
-export interface TournamentListRequestFields {
+export interface TournamentListRequestFields extends TournamentListQuery {
   readonly page: number;
-  readonly searchKey?: string;
-  /** year-MM-dd (postDateTime). */
-  readonly startDate?: string;
-  /** year-MM-dd (postDateTime). */
-  readonly endDate?: string;
-  readonly city?: string;
-  readonly ageId?: string;
-  readonly isRoadToVeltra?: boolean;
-  readonly isEliteCircuit?: boolean;
   /** Show Loading and empty the list first; defaults to true. */
   readonly needRefresh?: boolean;
   /** Mark the search button busy until the answer; defaults to false. */
   readonly needSearchButtonLoading?: boolean;
 }
 
+// The filters are fields of the request, one per key, set in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface TournamentListRequest extends TournamentListQuery {}
+
 /** A page of a tournament list with its filters. */
 abstract class TournamentListRequest extends Value {
   readonly page: number;
-  readonly searchKey?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly city?: string;
-  readonly ageId?: string;
-  readonly isRoadToVeltra?: boolean;
-  readonly isEliteCircuit?: boolean;
   readonly needRefresh: boolean;
   readonly needSearchButtonLoading: boolean;
 
   constructor(fields: TournamentListRequestFields) {
     super();
     this.page = fields.page;
-    this.searchKey = fields.searchKey;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.city = fields.city;
-    this.ageId = fields.ageId;
-    this.isRoadToVeltra = fields.isRoadToVeltra;
-    this.isEliteCircuit = fields.isEliteCircuit;
+    Object.assign(this, pickTournamentFilters(fields, TOURNAMENT_LIST_QUERY_KEYS));
     this.needRefresh = fields.needRefresh ?? true;
     this.needSearchButtonLoading = fields.needSearchButtonLoading ?? false;
   }

@@ -10,9 +10,6 @@ export const TOURNAMENT_DETAIL_TAB_TITLES = [
 
 export const DRAW_SHEET_TAB_INDEX = 3;
 
-/** Below this width the tab strip scrolls sideways (not tablet size). */
-export const DETAIL_TAB_STRIP_FIXED_WIDTH = 780;
-
 /** Below this width the acceptance-list table scrolls sideways. */
 export const ACCEPTANCE_TABLE_FIXED_WIDTH = 430;
 

@@ -2,7 +2,7 @@ import { postDateTime } from '@/core/extensions/dateFormat';
 import type { PublicGetAllAgeGroupsStatus } from '@/features/public/presentation/state/PublicGetAllAgeGroupsStatus';
 import type { PublicGetAllCategoriesStatus } from '@/features/public/presentation/state/PublicGetAllCategoriesStatus';
 
-import type { TournamentListRequestFields } from '../state/TournamentManageEvent';
+import type { TournamentListQuery } from '../state/TournamentManageEvent';
 
 /** The age-group item that stands for the elite circuit; it has no age id. */
 export const ELITE_CIRCUIT = 'Elite Circuit';
@@ -32,17 +32,12 @@ export const INITIAL_FILTERS: TournamentListFilters = {
   isRoadToVeltra: false,
 };
 
-export type ListQueryFields = Omit<
-  TournamentListRequestFields,
-  'page' | 'needRefresh' | 'needSearchButtonLoading'
->;
-
 export function isEliteCircuit(filters: TournamentListFilters): boolean {
   return filters.ageGroupName === ELITE_CIRCUIT;
 }
 
 /** The filters a list request carries: dates as year-MM-dd, the elite flag from the age group. */
-export function currentFilters(filters: TournamentListFilters): ListQueryFields {
+export function currentFilters(filters: TournamentListFilters): TournamentListQuery {
   return {
     searchKey: filters.searchText,
     startDate: filters.startDate ? postDateTime(filters.startDate) : undefined,

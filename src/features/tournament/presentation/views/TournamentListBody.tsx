@@ -34,13 +34,13 @@ import {
   today,
   type TournamentListFilters,
 } from '../utils/tournamentListFilters';
+import { TournamentsHeader, type TournamentsHeaderActions } from './TournamentsHeader';
 import {
   TOURNAMENT_COLUMN_WIDTHS,
   TOURNAMENT_COLUMNS,
   tournamentRow,
   tournamentRowKey,
-} from '../utils/tournamentTable';
-import { TournamentsHeader, type TournamentsHeaderActions } from './TournamentsHeader';
+} from './tournamentTable';
 
 /** "Load More" shows once this many tournaments are held. */
 export const PAGE_LENGTH = 20;

@@ -18,7 +18,7 @@ import { UserGetPlayerTournaments } from '../state/UserGetPlayerTournamentsStatu
 import type { UserManageBloc } from '../state/UserManageBloc';
 import { UserGetPlayerTournamentsRequest } from '../state/UserManageEvent';
 import { filterByName, splitPlayerActivity } from '../utils/playerActivity';
-import { PLAYER_TOURNAMENT_COLUMNS, playerTournamentRow } from '../utils/playerTournamentTable';
+import { PLAYER_TOURNAMENT_COLUMNS, playerTournamentRow } from '../views/playerTournamentTable';
 import { UserPlayerTournamentsTabHeader } from '../views/UserPlayerTournamentsTabHeader';
 
 export interface UserPlayerTournamentsTabProps {

@@ -1,7 +1,7 @@
 import type { TournamentPlayerModel } from '@/features/tournament/data/models/TournamentPlayerModel';
 
+import { twoPartCell } from '../views/playerTournamentTable';
 import { ACTIVITY_WINDOW_MS, filterByName, splitPlayerActivity } from './playerActivity';
-import { twoPartCell } from './playerTournamentTable';
 
 const NOW = Date.UTC(2026, 2, 11, 12, 0, 0);
 const BOUNDARY = NOW - ACTIVITY_WINDOW_MS;

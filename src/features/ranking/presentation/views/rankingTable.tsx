@@ -7,8 +7,8 @@ import type { DataRow } from '@/core/views/CustomDataTable';
 import { TextButton } from '@/core/views/TextButton';
 
 import type { RankingsModel } from '../../data/models/RankingsModel';
-import { MoveIcon } from '../views/MoveIcon';
-import { fullName } from './rankingFilter';
+import { fullName } from '../utils/rankingFilter';
+import { MoveIcon } from './MoveIcon';
 
 export const RANKING_COLUMNS = [
   'Rank',
