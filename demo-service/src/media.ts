@@ -12,7 +12,8 @@ export const FLAGS_DIR = join(dirname(require.resolve('flag-icons/package.json')
 export const UPLOADS_PATH = /^\/uploads\//i;
 export const FLAGS_PATH = /^\/content\/country-flags\/svg\//i;
 
-const PICTURE_CACHE = 'public, max-age=604800';
+// Uploads keep their names when they change, so a client asks again each time (304 if unchanged).
+const PICTURE_CACHE = 'no-cache';
 
 /** Pictures and documents under /Uploads/, and flags by country code. */
 export async function serveMedia(

@@ -19,7 +19,11 @@ before(async () => {
   mkdirSync(join(webDir, '_expo/static/js'), { recursive: true });
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webDir, 'about.html'), '<!doctype html><title>about</title>');
-  writeFileSync(join(webDir, '_expo/static/js/entry-abc.js'), SCRIPT);
+  writeFileSync(join(webDir, '_expo/static/js/entry-0c52754950dd2f275bf66b7a475984f1.js'), SCRIPT);
+  mkdirSync(join(webDir, 'fonts'));
+  mkdirSync(join(webDir, 'assets'));
+  writeFileSync(join(webDir, 'fonts/Oswald-latin.84af6682cc.woff2'), 'x');
+  writeFileSync(join(webDir, 'assets/logo.b3d8e11e7beee670e2b0d40b303e780e.png'), 'x');
   for (const file of [
     'style.css',
     'font.ttf',
@@ -44,7 +48,10 @@ const page = { Accept: 'text/html,application/xhtml+xml' };
 describe('web build', () => {
   test('files carry their content types', async () => {
     const types: [string, string][] = [
-      ['/_expo/static/js/entry-abc.js', 'text/javascript; charset=utf-8'],
+      [
+        '/_expo/static/js/entry-0c52754950dd2f275bf66b7a475984f1.js',
+        'text/javascript; charset=utf-8',
+      ],
       ['/style.css', 'text/css; charset=utf-8'],
       ['/index.html', 'text/html; charset=utf-8'],
       ['/font.ttf', 'font/ttf'],
@@ -74,13 +81,18 @@ describe('web build', () => {
   });
 
   test('gzips scripts for clients that take it, and caches bundles for good', async () => {
-    const zipped = await raw(`${server.base}/_expo/static/js/entry-abc.js`, {
-      headers: { 'Accept-Encoding': 'gzip, br' },
-    });
+    const zipped = await raw(
+      `${server.base}/_expo/static/js/entry-0c52754950dd2f275bf66b7a475984f1.js`,
+      {
+        headers: { 'Accept-Encoding': 'gzip, br' },
+      },
+    );
     assert.equal(zipped.headers['content-encoding'], 'gzip');
     assert.equal(gunzipSync(zipped.body).toString(), SCRIPT);
     assert.match(String(zipped.headers['cache-control']), /immutable/);
-    const plain = await raw(`${server.base}/_expo/static/js/entry-abc.js`);
+    const plain = await raw(
+      `${server.base}/_expo/static/js/entry-0c52754950dd2f275bf66b7a475984f1.js`,
+    );
     assert.deepEqual(
       [plain.headers['content-encoding'], plain.body.toString()],
       [undefined, SCRIPT],
@@ -96,6 +108,27 @@ describe('web build', () => {
     assert.equal(JSON.parse(gunzipSync(answer.body).toString()).data.length, 20);
   });
 
+  test('hashed files are kept for a year, everything else is revalidated', async () => {
+    const cases: [string, string][] = [
+      [
+        '/_expo/static/js/entry-0c52754950dd2f275bf66b7a475984f1.js',
+        'public, max-age=31536000, immutable',
+      ],
+      ['/fonts/Oswald-latin.84af6682cc.woff2', 'public, max-age=31536000, immutable'],
+      ['/assets/logo.b3d8e11e7beee670e2b0d40b303e780e.png', 'public, max-age=31536000, immutable'],
+      ['/index.html', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+      ['/logo.png', 'no-cache'],
+    ];
+    for (const [path, cache] of cases)
+      assert.equal((await raw(server.base + path)).headers['cache-control'], cache, path);
+    const first = await raw(`${server.base}/manifest.webmanifest`);
+    const again = await raw(`${server.base}/manifest.webmanifest`, {
+      headers: { 'If-None-Match': String(first.headers.etag) },
+    });
+    assert.equal(again.status, 304);
+  });
+
   test('without a web build, pages are not found', async () => {
     const bare = await startServer({ webDir: join(webDir, 'absent') });
     try {
@@ -106,8 +139,56 @@ describe('web build', () => {
   });
 });
 
+describe('static web build', () => {
+  let staticDir: string;
+  let site: RunningServer;
+  const pages = {
+    'index.html': 'home',
+    'tournaments/index.html': 'tournaments',
+    'tournaments/[id].html': 'tournament',
+    'club_coach_player/user/players/[id].html': 'player',
+    'news_circular_gallery/circulars.html': 'circulars',
+    '+not-found.html': 'not found',
+  };
+  before(async () => {
+    staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
+    for (const [file, title] of Object.entries(pages)) {
+      mkdirSync(join(staticDir, file, '..'), { recursive: true });
+      writeFileSync(join(staticDir, file), `<title>${title}</title>`);
+    }
+    site = await startServer({ webDir: staticDir });
+  });
+  after(async () => {
+    await site.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  test('each page route gets its own page, a dynamic one for the paths it matches', async () => {
+    const cases: [string, number, string][] = [
+      ['/', 200, 'home'],
+      ['/tournaments', 200, 'tournaments'],
+      ['/tournaments/', 200, 'tournaments'],
+      ['/tournaments/42', 200, 'tournament'],
+      ['/club_coach_player/user/players/7', 200, 'player'],
+      ['/news_circular_gallery/circulars', 200, 'circulars'],
+      ['/tournaments/42/more', 404, 'not found'],
+      ['/nowhere', 404, 'not found'],
+      ['/tournaments/..%2F..%2Fsecret', 404, 'not found'],
+    ];
+    for (const [path, status, title] of cases) {
+      const answer = await raw(site.base + path, { headers: page });
+      assert.deepEqual(
+        [answer.status, answer.body.toString()],
+        [status, `<title>${title}</title>`],
+        path,
+      );
+      assert.equal(answer.headers['cache-control'], 'no-cache', path);
+    }
+  });
+});
+
 describe('media', () => {
-  test('picture addresses point back at the host the client used, and are served with caching', async () => {
+  test('picture addresses point back at the host the client used; pictures are revalidated', async () => {
     const sponsors = await apiData<{ logoUrl?: string | null }[]>(
       server.base,
       'api/v1/Sponsor/GetList',
@@ -129,7 +210,7 @@ describe('media', () => {
       const answer = await raw(url);
       assert.equal(answer.status, 200, url);
       assert.match(String(answer.headers['content-type']), /^image\/(png|jpeg)$/);
-      assert.match(String(answer.headers['cache-control']), /public, max-age=\d+/);
+      assert.equal(answer.headers['cache-control'], 'no-cache', url);
       const again = await raw(url, { headers: { 'If-None-Match': String(answer.headers.etag) } });
       assert.equal(again.status, 304);
     }

@@ -31,6 +31,7 @@ export async function serveFile(
   res: ServerResponse,
   filePath: string,
   cacheControl: string,
+  status = 200,
 ): Promise<boolean> {
   const info = await stat(filePath).catch(() => null);
   if (!info?.isFile()) return false;
@@ -40,7 +41,7 @@ export async function serveFile(
     ETag: etag,
     'Last-Modified': info.mtime.toUTCString(),
   };
-  if (req.headers['if-none-match'] === etag) {
+  if (status === 200 && req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     res.end();
     return true;
@@ -53,6 +54,6 @@ export async function serveFile(
     gzipped = gzipCache.get(key) ?? gzipSync(body);
     gzipCache.set(key, gzipped);
   }
-  sendBody(req, res, 200, body, { contentType, headers, gzipped });
+  sendBody(req, res, status, body, { contentType, headers, gzipped });
   return true;
 }

@@ -1,29 +1,40 @@
-import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
-import { FONT_FILES } from '@/config/theme/fonts';
+import { useAppFonts } from '@/config/theme/useAppFonts';
 import { AppToastHost } from '@/core/utils/AppToastHost';
 import { main } from '@/main';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root view: theme, fonts, providers and the route table. Nothing draws before start-up is done. */
+/**
+ * On the web the first frame is drawn at once: each page's HTML already shows it, and the fonts
+ * swap in when they arrive. Start-up makes its registrations without waiting for anything, so
+ * they are complete as soon as `main` returns, before the first render.
+ */
+const DRAWS_AT_ONCE = Platform.OS === 'web';
+if (DRAWS_AT_ONCE) main().catch(() => undefined);
+
+/**
+ * The root view: theme, fonts, providers and the route table. On Android nothing draws (the
+ * splash stays) until start-up is done and the fonts are there.
+ */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const [started, setStarted] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [started, setStarted] = useState(DRAWS_AT_ONCE);
 
   useEffect(() => {
     main().then(() => setStarted(true));
   }, []);
 
-  const ready = started && (fontsLoaded || fontError !== null);
+  const ready = DRAWS_AT_ONCE || (started && (fontsLoaded || fontError !== null));
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
@@ -34,6 +45,9 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider value={AppTheme.darkTheme}>
+          <Head>
+            <title>Zarnia Tennis Federation</title>
+          </Head>
           <StatusBar style="light" />
           <Stack
             screenOptions={{ headerShown: false, contentStyle: styles.content, animation: 'fade' }}

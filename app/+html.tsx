@@ -1,0 +1,61 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { PropsWithChildren } from 'react';
+
+import { WEB_FONT_FACES } from '@/config/theme/webFonts';
+
+/** The Latin files of the faces the first screen of every page draws, fetched with the page. */
+const PRELOADED = new Set(['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold']);
+
+const FONT_FACES = WEB_FONT_FACES.map(
+  (face) =>
+    `@font-face{font-family:${face.family};src:url(${face.url}) format('woff2');` +
+    `font-display:swap;unicode-range:${face.unicodeRange}}`,
+).join('');
+
+// Keyboard focus is always visible: a yellow ring clear of the control's own frame.
+const PAGE_STYLE =
+  'html,body{background-color:#000000}' +
+  ':focus-visible{outline:2px solid #f2ec1c !important;outline-offset:2px}';
+
+/** The page template of the web build; each route's HTML is rendered into it at export. */
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en-US">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta
+          name="viewport"
+          content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover"
+        />
+        <meta
+          name="description"
+          content="Tournaments, draws, order of play, results, rankings, players, clubs and news of the Zarnia Tennis Federation."
+        />
+        <meta name="color-scheme" content="dark" />
+        <meta name="theme-color" content="#000000" />
+        <meta name="mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-status-bar-style" content="black" />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/icon-192.png" />
+        {WEB_FONT_FACES.filter((face) => face.subset === 'latin' && PRELOADED.has(face.family)).map(
+          (face) => (
+            <link
+              key={face.url}
+              rel="preload"
+              href={face.url}
+              as="font"
+              type="font/woff2"
+              crossOrigin=""
+            />
+          ),
+        )}
+        <style dangerouslySetInnerHTML={{ __html: FONT_FACES }} />
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}
