@@ -28,8 +28,12 @@ npx expo export --platform android --output-dir dist-android >/dev/null
 test -n "$(find dist-android -name '*.hbc' -print -quit)"
 
 log "production bundles hold no bench or catalogue code"
-(unset EXPO_PUBLIC_DEV_CATALOGUE && build_web dist-prod)
+# Talks to the server it came from, so the size check below can draw the sponsors.
+(unset EXPO_PUBLIC_DEV_CATALOGUE && EXPO_PUBLIC_SERVICE_ORIGIN=same-origin build_web dist-prod)
 expect_no_dev_code dist-prod dist-android
+
+log "first page's JavaScript (at most 600 KiB gzipped)"
+npx tsx scripts/check-first-page.ts dist-prod
 
 log "end-to-end tests"
 # The e2e build talks to whichever demo service served it (for its maps too), and shows the
