@@ -4,8 +4,8 @@ import path from 'node:path';
 import { BRANCHES, ROUTES, routeHref } from './routes';
 
 const APP = path.join(__dirname, '../../../app');
-/** Pages outside the route table: development pages and the page for unknown locations. */
-const OUTSIDE_TABLE = ['catalogue', 'bench/bracket', '+not-found'];
+/** Files outside the route table: development pages, the page for unknown locations, the template. */
+const OUTSIDE_TABLE = ['catalogue', 'bench/bracket', '+not-found', '+html'];
 
 /** Every page file under app/, as a path from app/ without its extension. */
 function pageFiles(folder = APP): string[] {
