@@ -1,4 +1,4 @@
-import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
+import { SplashScreen, Stack, ThemeProvider, usePathname } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitleOf } from '@/config/route/routeTitles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { useAppFonts } from '@/config/theme/useAppFonts';
@@ -20,6 +21,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  * they are complete as soon as `main` returns, before the first render.
  */
 const DRAWS_AT_ONCE = Platform.OS === 'web';
+/** The web export renders each page once, without a window, to write its HTML. */
+const IS_STATIC_RENDER = DRAWS_AT_ONCE && typeof window === 'undefined';
 if (DRAWS_AT_ONCE) main().catch(() => undefined);
 
 /**
@@ -28,6 +31,7 @@ if (DRAWS_AT_ONCE) main().catch(() => undefined);
  */
 export function MyApp() {
   const [fontsLoaded, fontError] = useAppFonts();
+  const pathname = usePathname();
   const [started, setStarted] = useState(DRAWS_AT_ONCE);
 
   useEffect(() => {
@@ -45,9 +49,12 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider value={AppTheme.darkTheme}>
-          <Head>
-            <title>Zarnia Tennis Federation</title>
-          </Head>
+          {/* Each page's HTML carries its title; in the browser the screens keep it in step. */}
+          {IS_STATIC_RENDER ? (
+            <Head>
+              <title>{documentTitleOf(pathname)}</title>
+            </Head>
+          ) : null}
           <StatusBar style="light" />
           <Stack
             screenOptions={{ headerShown: false, contentStyle: styles.content, animation: 'fade' }}
