@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { CLUBS, NOTABLE_CLUBS, searchClubs } from '../demo-service/src/data/clubs';
-import { apiPath, expect, openApp, test } from './fixtures';
+import { apiPath, expect, openApp, scrollUntilShown, test } from './fixtures';
 
 const LIST = apiPath('api/v1/Institution/GetList');
 
-/** Scrolls the virtualized list down until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, testId: string) {
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
 const [FIRST] = searchClubs(null);
 
 test.describe('clubs', () => {
@@ -25,10 +14,10 @@ test.describe('clubs', () => {
     await page.getByTestId('bottomNav-Clubs').click();
     await expect(page.getByTestId('clubCard-0')).toContainText(FIRST.name);
     await expect(page.getByTestId('clubCard-0')).toContainText(FIRST.address);
-    await scrollTo(page, 'clubCard-19');
-    await scrollTo(page, 'loadMoreButton');
+    await scrollUntilShown(page, 'clubCard-19');
+    await scrollUntilShown(page, 'loadMoreButton');
     await page.getByTestId('loadMoreButton').click();
-    await scrollTo(page, 'clubCard-20');
+    await scrollUntilShown(page, 'clubCard-20');
     await expect(page.getByTestId('clubCard-20')).toContainText(searchClubs(null)[20].name);
 
     await page.getByTestId('clubsSearchInput').fill('Kestrin');

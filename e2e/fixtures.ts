@@ -73,3 +73,17 @@ export async function openApp(page: Page, location = '/'): Promise<void> {
   await page.goto(location);
   await expect(page.getByTestId('mainAppBar')).toBeVisible();
 }
+
+/**
+ * Scrolls the page down with the wheel until the element is drawn and in view: virtualized
+ * lists mount only what is near the view, so an item far below does not exist until then.
+ */
+export async function scrollUntilShown(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+    await target.scrollIntoViewIfNeeded({ timeout: 300 });
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+}

@@ -1,5 +1,5 @@
 import { NOTABLE_NEWS } from '../demo-service/src/data/news';
-import { apiPath, expect, openApp, test } from './fixtures';
+import { apiPath, expect, openApp, scrollUntilShown, test } from './fixtures';
 
 const LIST = apiPath('api/v1/News/GetAll');
 
@@ -10,10 +10,9 @@ test.describe('news', () => {
   }) => {
     await openApp(page, '/news');
     await expect(page.getByTestId('newsCard-0')).toContainText('Aldmere Open');
-    await page.getByTestId('loadMoreButton').scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, 'loadMoreButton');
     await page.getByTestId('loadMoreButton').click();
-    await page.getByTestId('newsCard-20').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('newsCard-20')).toBeVisible();
+    await scrollUntilShown(page, 'newsCard-20');
 
     await page.getByTestId('newsSearchInput').fill('Varosh Junior');
     await expect(page.getByTestId('newsCard-0')).toContainText('Varosh Junior Cup');
