@@ -253,6 +253,7 @@ async function run(): Promise<void> {
           accessibilityLighthouse: benchmark('a11y-lighthouse.ts'),
           gallery200Pictures: benchmark('gallery-bench.ts'),
           rankings2000Lines: benchmark('rankings-bench.ts'),
+          playersGrid1000: benchmark('players-grid-bench.ts'),
         }),
     testCommandSeconds: lastTestRun(),
   };

@@ -1,5 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
@@ -55,6 +61,25 @@ export function CardGrid<T>({
     [cell.width, cell.height, renderCard],
   );
   const separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
+  // Every row has one height, so the list need not measure its rows: row i starts after the
+  // header and i rows with their gaps.
+  const [headLength, setHeadLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeadLength(paddingTop + e.nativeEvent.layout.height),
+    [paddingTop],
+  );
+  const rowLength = cell.height + rowGap;
+  const getItemLayout = useMemo(
+    () =>
+      headLength > 0
+        ? (_data: ArrayLike<T> | null | undefined, index: number) => ({
+            length: rowLength,
+            offset: headLength + rowLength * index,
+            index,
+          })
+        : undefined,
+    [headLength, rowLength],
+  );
   return (
     <FlatList
       testID={testID}
@@ -69,15 +94,20 @@ export function CardGrid<T>({
       ItemSeparatorComponent={separator}
       keyExtractor={keyOf}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           {header}
           {topGap > 0 ? <View style={{ height: topGap }} /> : null}
-        </>
+        </View>
       }
+      getItemLayout={getItemLayout}
+      scrollEventThrottle={32}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={6}
+      // Small, frequent batches keep each frame's work short while scrolling fast.
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={25}
       windowSize={7}
       renderItem={renderItem}
     />
