@@ -1,4 +1,6 @@
 # Shared helpers of the project's shell scripts. Source it; do not run it.
+# The one place of the Expo CLI's flags and the exports' settings; other tools go through
+# scripts/expo.sh.
 export CI="${CI:-1}"
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
@@ -48,6 +50,21 @@ build_web() {
     npx expo export --platform web --output-dir "$out" --clear >/dev/null
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
+}
+
+# Builds the web app the end-to-end tests drive into $1 (default dist-e2e/): it talks to whichever
+# demo service served it (for its maps too) and shows the view catalogue and the benches.
+build_e2e_web() {
+  EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_MAPS_ORIGIN=same-origin \
+    EXPO_PUBLIC_DEV_CATALOGUE=1 build_web "${1:-dist-e2e}"
+}
+
+# Exports the Android (Hermes) bundle into $1 (default dist-android/).
+export_android() {
+  local out="${1:-dist-android}"
+  log "exporting the Android bundle into $out"
+  npx expo export --platform android --output-dir "$out" >/dev/null
+  test -n "$(find "$out" -name '*.hbc' -print -quit)"
 }
 
 # Strings found only in bench and catalogue code (the testIDs of their pages).

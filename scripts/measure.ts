@@ -28,7 +28,8 @@ function option(name: string): string | undefined {
 // --web-dir measures another production build as it stands (for comparisons), without building.
 const webDir = path.resolve(root, option('web-dir') ?? 'dist-measure');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The Expo flags come from scripts/lib.sh, through the scripts that build.
+const env = process.env;
 
 const lighthouseRuns = Number(option('runs') ?? 3);
 
@@ -61,7 +62,7 @@ function ensureBuilds(): void {
   if (!process.argv.includes('--no-bench'))
     buildWeb('dist-bench', { EXPO_PUBLIC_DEV_CATALOGUE: '1' });
   if (!filesUnder(path.join(root, 'dist-android')).some((file) => file.endsWith('.hbc'))) {
-    execSync('npx expo export --platform android --output-dir dist-android', {
+    execSync('bash scripts/expo.sh android dist-android', {
       cwd: root,
       env,
       stdio: 'ignore',

@@ -24,8 +24,7 @@ log "demo service tests"
 npx tsx --test demo-service/test/*.test.ts
 
 log "android bundle export"
-npx expo export --platform android --output-dir dist-android >/dev/null
-test -n "$(find dist-android -name '*.hbc' -print -quit)"
+export_android dist-android
 
 log "production bundles hold no bench or catalogue code"
 # Talks to the server it came from, so the size check below can draw the sponsors.
@@ -36,9 +35,7 @@ log "first page's JavaScript (at most 600 KiB gzipped)"
 npx tsx scripts/check-first-page.ts dist-prod
 
 log "end-to-end tests"
-# The e2e build talks to whichever demo service served it (for its maps too), and shows the
-# view catalogue.
-EXPO_PUBLIC_SERVICE_ORIGIN=same-origin EXPO_PUBLIC_MAPS_ORIGIN=same-origin EXPO_PUBLIC_DEV_CATALOGUE=1 build_web dist-e2e
+build_e2e_web dist-e2e
 expect_dev_code dist-e2e
 npx playwright test
 

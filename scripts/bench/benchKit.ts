@@ -25,18 +25,11 @@ export function option(name: string): string | undefined {
 
 /** Makes a web export with the dev catalogue into `distDir`. */
 export function buildWebExport(distDir: string, env: Record<string, string> = {}): void {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
+  // The Expo flags and export settings come from scripts/lib.sh.
+  execSync(`bash scripts/expo.sh web ${JSON.stringify(distDir)}`, {
     cwd: root,
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      ...env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_DEPENDENCY_VALIDATION: '1',
-      EXPO_PUBLIC_DEV_CATALOGUE: '1',
-    },
+    env: { ...process.env, ...env, EXPO_PUBLIC_DEV_CATALOGUE: '1' },
   });
 }
 
