@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { NOTABLE_PLAYER_IDS } from '../demo-service/src/data/playerProfiles';
 import { expectAccessible } from './axe';
-import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
+import { apiPath, expect, openApp, scrollUntilShown, test, type DemoService } from './fixtures';
 
 const PLAYERS = '/club_coach_player/user/players';
 const COACHES = '/club_coach_player/user/coaches';
@@ -20,28 +18,16 @@ async function queries(demo: DemoService, path: string): Promise<string[]> {
   return (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
 }
 
-/**
- * Scrolls the list down step by step until the element is on screen (the grid mounts only the
- * cards near the view).
- */
-async function scrollTo(page: Page, list: string, testId: string) {
-  const target = page.getByTestId(testId);
-  await expect(async () => {
-    await page.getByTestId(list).evaluate((element) => element.scrollBy(0, 900));
-    await expect(target).toBeInViewport({ timeout: 300 });
-  }).toPass({ timeout: 30_000, intervals: [50] });
-}
-
 test.describe('players list', () => {
   test('pages with "Load More" and narrows as you type', async ({ page, demo }) => {
     await openApp(page, PLAYERS);
     await expect(page.getByTestId('userPlayerCard-0')).toBeVisible();
     expect(await queries(demo, PLAYERS_LIST)).toEqual(['page=1&q']);
 
-    await scrollTo(page, 'userPlayersScreen', 'loadMoreButton');
+    await scrollUntilShown(page, 'loadMoreButton');
     await page.getByTestId('loadMoreButton').click();
     await expect.poll(async () => (await queries(demo, PLAYERS_LIST)).at(-1)).toBe('page=2&q=');
-    await scrollTo(page, 'userPlayersScreen', 'userPlayerCard-39');
+    await scrollUntilShown(page, 'userPlayerCard-39');
 
     await page.getByTestId('usersSearchInput').fill('Lighthouse');
     await expect
@@ -56,7 +42,7 @@ test.describe('players list', () => {
     demo,
   }) => {
     await openApp(page, PLAYERS);
-    await scrollTo(page, 'userPlayersScreen', 'loadMoreButton');
+    await scrollUntilShown(page, 'loadMoreButton');
     await demo.fault({ path: PLAYERS_LIST, status: 503, times: 1 });
     await page.getByTestId('loadMoreButton').click();
     await expect(page.getByText('Somethings Went Wrong')).toBeVisible();
