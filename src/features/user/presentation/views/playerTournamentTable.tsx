@@ -1,10 +1,8 @@
+import { colors } from '@/config/theme/colors';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import type { DataRow } from '@/core/views/CustomDataTable';
 import { TextButton } from '@/core/views/TextButton';
 import type { TournamentPlayerModel } from '@/features/tournament/data/models/TournamentPlayerModel';
-
-/** The light blue of the tables' "More Info". */
-const MORE_INFO_BLUE = '#53B1FD';
 
 export const PLAYER_TOURNAMENT_COLUMNS = [
   'Tournament',
@@ -52,7 +50,7 @@ export function playerTournamentRow(
       label="More Info"
       // Alike buttons are told apart by their tournament.
       accessibilityLabel={`More Info, ${tournament.name ?? `tournament ${index + 1}`}`}
-      color={MORE_INFO_BLUE}
+      color={colors.info}
       onPress={() => onMoreInfo(id)}
     />,
   ];
