@@ -6,7 +6,7 @@ import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
 import { useTabController } from '@/core/views/useTabController';
 
@@ -37,16 +37,7 @@ export function ClubDetailScreen({ id, clubBloc }: { id: string; clubBloc: ClubM
     () => new ClubGetSingle.Loading(),
   );
   if (status.kind !== 'ClubGetSingleSuccess') {
-    return (
-      <StatusPage
-        testID="clubDetailScreen"
-        failure={
-          status.kind === 'ClubGetSingleFailure'
-            ? { type: status.failure.type, onRetry: send }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="clubDetailScreen" status={status} onRetry={send} />;
   }
   return <DetailBody detail={status.data} />;
 }

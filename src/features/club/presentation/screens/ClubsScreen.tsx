@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { CardGrid } from '@/core/views/CardGrid';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubManageBloc } from '../state/ClubManageBloc';
@@ -55,16 +55,7 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
   );
 
   if (status.kind !== 'ClubGetAllSuccess') {
-    return (
-      <StatusPage
-        testID="clubsScreen"
-        failure={
-          status.kind === 'ClubGetAllFailure'
-            ? { type: status.failure.type, onRetry: retry }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="clubsScreen" status={status} onRetry={retry} />;
   }
   return (
     <CardGrid

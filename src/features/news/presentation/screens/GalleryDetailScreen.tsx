@@ -7,7 +7,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { GalleryModel, Images } from '../../data/models/GalleryModel';
 import { GetGallery } from '../state/GetGalleryStatus';
@@ -33,16 +33,7 @@ export function GalleryDetailScreen({ id, newsBloc }: { id: string; newsBloc: Ne
     () => new GetGallery.Loading(),
   );
   if (status.kind !== 'GetGallerySuccess') {
-    return (
-      <StatusPage
-        testID="galleryDetailScreen"
-        failure={
-          status.kind === 'GetGalleryFailure'
-            ? { type: status.failure.type, onRetry: send }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="galleryDetailScreen" status={status} onRetry={send} />;
   }
   // A new gallery starts again at its first picture.
   return <GalleryPictures key={id} gallery={status.data} />;

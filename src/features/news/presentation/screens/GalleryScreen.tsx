@@ -5,7 +5,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -42,16 +42,7 @@ export function GalleryScreen({ newsBloc }: { newsBloc: NewsManageBloc }) {
   const open = useCallback((id: string) => nav.open('galleryDetail', { id }), [nav]);
 
   if (status.kind !== 'GetGallerysSuccess') {
-    return (
-      <StatusPage
-        testID="galleryScreen"
-        failure={
-          status.kind === 'GetGallerysFailure'
-            ? { type: status.failure.type, onRetry: retry }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="galleryScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid

@@ -5,7 +5,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { NewsModel } from '../../data/models/NewsModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -52,16 +52,7 @@ export function NewsCircularGalleryScreen({ newsBloc }: { newsBloc: NewsManageBl
   const open = useCallback((id: string) => nav.open('newsDetail', { id }), [nav]);
 
   if (status.kind !== 'GetNewsSuccess') {
-    return (
-      <StatusPage
-        testID="newsScreen"
-        failure={
-          status.kind === 'GetNewsFailure'
-            ? { type: status.failure.type, onRetry: retry }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="newsScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid

@@ -6,7 +6,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import { GetByIdNews } from '../state/GetByIdNewsStatus';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -30,16 +30,7 @@ export function NewsDetailScreen({ id, newsBloc }: { id: string; newsBloc: NewsM
     () => new GetByIdNews.Loading(),
   );
   if (status.kind !== 'GetByIdNewsSuccess') {
-    return (
-      <StatusPage
-        testID="newsDetailScreen"
-        failure={
-          status.kind === 'GetByIdNewsFailure'
-            ? { type: status.failure.type, onRetry: send }
-            : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="newsDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <ScrollView

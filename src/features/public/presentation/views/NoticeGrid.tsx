@@ -5,7 +5,7 @@ import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import type { RequestStatus } from '@/core/state/Status';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import { GRID_GAP, gridCellSize, type GridRule } from '../utils/noticeGrid';
 
@@ -30,8 +30,7 @@ export function NoticeGrid<T>({
   const { width, bodyMargin } = useAppConsts();
 
   if (status.phase !== 'success') {
-    const failure = status.phase === 'failure' ? { type: status.failure.type, onRetry } : undefined;
-    return <StatusPage testID={testID} failure={failure} />;
+    return <RequestStatusPage testID={testID} status={status} onRetry={onRetry} />;
   }
   if (status.data.length === 0 && empty) {
     return (

@@ -8,7 +8,7 @@ import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 
@@ -65,16 +65,8 @@ export function TournamentDetailScreen({
     setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
   }, [controller.index]);
 
-  if (status.kind === 'TournamentGetDetailLoading') {
-    return <StatusPage testID="tournamentDetailScreen" />;
-  }
-  if (status.kind === 'TournamentGetDetailFailure') {
-    return (
-      <StatusPage
-        testID="tournamentDetailScreen"
-        failure={{ type: status.failure.type, onRetry: send }}
-      />
-    );
+  if (status.phase !== 'success') {
+    return <RequestStatusPage testID="tournamentDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <DetailBody

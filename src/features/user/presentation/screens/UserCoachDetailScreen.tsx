@@ -6,7 +6,7 @@ import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { EmptyState } from '@/core/views/EmptyState';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
 import { UserGetSingleCoach } from '../state/UserGetSingleCoachStatus';
@@ -49,14 +49,7 @@ export function UserCoachDetailScreen({ id, userBloc }: { id: string; userBloc: 
     () => new UserGetSingleCoach.Loading(),
   );
   if (status.phase !== 'success') {
-    return (
-      <StatusPage
-        testID="userCoachDetailScreen"
-        failure={
-          status.phase === 'failure' ? { type: status.failure.type, onRetry: send } : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="userCoachDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <UserCardGrid

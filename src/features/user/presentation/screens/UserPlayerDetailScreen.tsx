@@ -7,7 +7,7 @@ import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
 import { useTabController } from '@/core/views/useTabController';
 
@@ -49,14 +49,7 @@ export function UserPlayerDetailScreen({ id, userBloc }: { id: string; userBloc:
     () => new UserGetSinglePlayer.Loading(),
   );
   if (status.phase !== 'success') {
-    return (
-      <StatusPage
-        testID="userPlayerDetailScreen"
-        failure={
-          status.phase === 'failure' ? { type: status.failure.type, onRetry: send } : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID="userPlayerDetailScreen" status={status} onRetry={send} />;
   }
   return <DetailBody player={status.data} userBloc={userBloc} />;
 }

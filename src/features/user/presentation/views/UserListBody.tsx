@@ -5,7 +5,7 @@ import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
-import { StatusPage } from '@/core/views/StatusPage';
+import { RequestStatusPage } from '@/core/views/StatusPage';
 
 import type { UserManageBloc } from '../state/UserManageBloc';
 import type { UserManageEvent } from '../state/UserManageEvent';
@@ -77,14 +77,7 @@ export function UserListBody<T>({
 
   const status = source.status(state);
   if (status.phase !== 'success') {
-    return (
-      <StatusPage
-        testID={source.screenTestID}
-        failure={
-          status.phase === 'failure' ? { type: status.failure.type, onRetry: retry } : undefined
-        }
-      />
-    );
+    return <RequestStatusPage testID={source.screenTestID} status={status} onRetry={retry} />;
   }
   const items = source.held(state);
   return (
