@@ -2,36 +2,17 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 
+import { pendingCalls, type PendingCall } from '../../../../../jest/pendingCalls';
 import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubRepository } from '../../data/repository/ClubRepository';
 import { ClubManageBloc } from './ClubManageBloc';
 import { ClubGetAllRequest, ClubGetSingleRequest } from './ClubManageEvent';
 import { ClubManageState } from './ClubManageState';
 
-/** A call the test answers when it likes, so answers can arrive in any order. */
-interface Call {
-  name: string;
-  args: unknown[];
-  answer(outcome: Outcome<unknown>): Promise<void>;
-}
-
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function setUp() {
-  const calls: Call[] = [];
-  const pending =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise<Outcome<never>>((resolve) => {
-        calls.push({
-          name,
-          args,
-          answer: async (outcome) => {
-            resolve(outcome as Outcome<never>);
-            await settle();
-          },
-        });
-      });
+  const { calls, pending } = pendingCalls();
   const repository: ClubRepository = {
     getClubs: pending('getClubs'),
     getSingleClub: pending('getSingleClub'),
@@ -131,7 +112,7 @@ describe('ClubManageBloc club detail', () => {
 
   /** Answers the three requests of one detail, in order, each as soon as it is asked. */
   async function answerDetail(
-    calls: Call[],
+    calls: PendingCall[],
     from: number,
     outcomes: [Outcome<unknown>, Outcome<unknown>, Outcome<unknown>],
   ) {

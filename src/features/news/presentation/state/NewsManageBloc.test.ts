@@ -1,7 +1,8 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
-import { failed, success, type Outcome } from '@/core/api/Outcome';
+import { failed, success } from '@/core/api/Outcome';
 
+import { pendingCalls } from '../../../../../jest/pendingCalls';
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsModel } from '../../data/models/NewsModel';
 import type { NewsRepository } from '../../data/repository/NewsRepository';
@@ -14,28 +15,8 @@ import {
 } from './NewsManageEvent';
 import { NewsManageState } from './NewsManageState';
 
-/** A call the test answers when it likes, so answers can arrive in any order. */
-interface Call {
-  name: string;
-  args: unknown[];
-  answer(outcome: Outcome<unknown>): Promise<void>;
-}
-
 function setUp() {
-  const calls: Call[] = [];
-  const pending =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise<Outcome<never>>((resolve) => {
-        calls.push({
-          name,
-          args,
-          answer: async (outcome) => {
-            resolve(outcome as Outcome<never>);
-            await new Promise((done) => setTimeout(done, 0));
-          },
-        });
-      });
+  const { calls, pending } = pendingCalls();
   const repository: NewsRepository = {
     getNews: pending('getNews'),
     getByIdNews: pending('getByIdNews'),
