@@ -152,55 +152,33 @@ describe('initServiceLocator', () => {
     expect(registry.get(key)).toBe(registry.get(key));
   });
 
-  it('wires each layer to the one registered object below it', async () => {
+  test.each<[keyof Registry, string, keyof Registry]>([
+    ['TournamentDatasource', 'client', 'ApiClient'],
+    ['PublicDatasource', 'client', 'ApiClient'],
+    ['TournamentRepository', 'datasource', 'TournamentDatasource'],
+    ['PublicRepository', 'datasource', 'PublicDatasource'],
+    ['TournamentManageBloc', 'repository', 'TournamentRepository'],
+    ['PublicManageBloc', 'repository', 'PublicRepository'],
+    ['ClubDatasource', 'client', 'ApiClient'],
+    ['ClubRepository', 'datasource', 'ClubDatasource'],
+    ['ClubManageBloc', 'repository', 'ClubRepository'],
+    ['NewsDatasource', 'client', 'ApiClient'],
+    ['NewsRepository', 'datasource', 'NewsDatasource'],
+    ['NewsManageBloc', 'repository', 'NewsRepository'],
+    ['RankingDatasource', 'client', 'ApiClient'],
+    ['RankingRepository', 'datasource', 'RankingDatasource'],
+    ['RankingManageBloc', 'repository', 'RankingRepository'],
+    ['RankingManageBloc', 'publicRepository', 'PublicRepository'],
+    ['UserDatasource', 'client', 'ApiClient'],
+    ['UserRepository', 'datasource', 'UserDatasource'],
+    ['UserManageBloc', 'userRepository', 'UserRepository'],
+  ])('wires %s.%s to the one registered %s', async (holder, field, below) => {
     const { registry } = await start();
-    const client = registry.get('ApiClient');
-    expect(registry.get('TournamentDatasource')['client' as never]).toBe(client);
-    expect(registry.get('PublicDatasource')['client' as never]).toBe(client);
-    expect(registry.get('TournamentRepository')['datasource' as never]).toBe(
-      registry.get('TournamentDatasource'),
-    );
-    expect(registry.get('PublicRepository')['datasource' as never]).toBe(
-      registry.get('PublicDatasource'),
-    );
-    expect(registry.get('TournamentManageBloc')['repository' as never]).toBe(
-      registry.get('TournamentRepository'),
-    );
-    expect(registry.get('PublicManageBloc')['repository' as never]).toBe(
-      registry.get('PublicRepository'),
-    );
-    expect(registry.get('ClubDatasource')['client' as never]).toBe(client);
-    expect(registry.get('ClubRepository')['datasource' as never]).toBe(
-      registry.get('ClubDatasource'),
-    );
-    expect(registry.get('ClubManageBloc')['repository' as never]).toBe(
-      registry.get('ClubRepository'),
-    );
-    expect(registry.get('NewsDatasource')['client' as never]).toBe(client);
-    expect(registry.get('NewsRepository')['datasource' as never]).toBe(
-      registry.get('NewsDatasource'),
-    );
-    expect(registry.get('NewsManageBloc')['repository' as never]).toBe(
-      registry.get('NewsRepository'),
-    );
-    expect(registry.get('RankingDatasource')['client' as never]).toBe(client);
-    expect(registry.get('RankingRepository')['datasource' as never]).toBe(
-      registry.get('RankingDatasource'),
-    );
-    expect(registry.get('RankingManageBloc')['repository' as never]).toBe(
-      registry.get('RankingRepository'),
-    );
-    expect(registry.get('RankingManageBloc')['publicRepository' as never]).toBe(
-      registry.get('PublicRepository'),
-    );
-    expect(registry.get('UserDatasource')['client' as never]).toBe(client);
-    expect(registry.get('UserRepository')['datasource' as never]).toBe(
-      registry.get('UserDatasource'),
-    );
-    expect(registry.get('UserManageBloc')['userRepository' as never]).toBe(
-      registry.get('UserRepository'),
-    );
-    // A player's tournaments go through the one tournament repository.
+    expect(registry.get(holder)[field as never]).toBe(registry.get(below));
+  });
+
+  it("gives a player's tournaments the one tournament repository", async () => {
+    const { registry } = await start();
     expect(registry.get('UserManageBloc')['tournamentRepository' as never]).toBe(
       registry.get('TournamentManageBloc')['repository' as never],
     );
