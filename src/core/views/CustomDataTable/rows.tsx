@@ -152,6 +152,11 @@ function PlainRow({
   );
 }
 
+/** A row drawn in place, or, given the shift of a virtualized table, clipped and moved by it. */
+function Row({ shift, ...shell }: RowShellProps & { shift?: SharedValue<number> }) {
+  return shift ? <MovingRow shift={shift} {...shell} /> : <PlainRow {...shell} />;
+}
+
 export const HeadingRow = memo(function HeadingRow({
   columns,
   widths,
@@ -170,35 +175,20 @@ export const HeadingRow = memo(function HeadingRow({
       {title}
     </Text>
   ));
-  if (!shift) {
-    return (
-      <PlainRow
-        tableWidth={tableWidth}
-        line={false}
-        ready={ready}
-        rowStyle={styles.heading}
-        rowIndex={1}
-        testID={`${testID}Heading`}
-      >
-        {cells}
-      </PlainRow>
-    );
-  }
-  return (
-    <View style={frameSides(frame)}>
-      <MovingRow
-        shift={shift}
-        tableWidth={tableWidth}
-        line={false}
-        ready={ready}
-        rowStyle={styles.heading}
-        rowIndex={1}
-        testID={`${testID}Heading`}
-      >
-        {cells}
-      </MovingRow>
-    </View>
+  const row = (
+    <Row
+      shift={shift}
+      tableWidth={tableWidth}
+      line={false}
+      ready={ready}
+      rowStyle={styles.heading}
+      rowIndex={1}
+      testID={`${testID}Heading`}
+    >
+      {cells}
+    </Row>
   );
+  return shift ? <View style={frameSides(frame)}>{row}</View> : row;
 });
 
 export const TableRow = memo(function TableRow({
@@ -223,34 +213,25 @@ export const TableRow = memo(function TableRow({
       testID={`${testID}Cell-${index}-${c}`}
     />
   ));
-  // The line on top adds to the row's height.
-  const rowStyle = { minHeight: minHeight + ROW_LINE, maxHeight: maxHeight + ROW_LINE };
-  if (!shift) {
-    return (
-      <PlainRow
-        tableWidth={tableWidth}
-        line
-        ready={ready}
-        rowStyle={rowStyle}
-        rowIndex={index + 2}
-        testID={`${testID}Row-${index}`}
-      >
-        {content}
-      </PlainRow>
-    );
-  }
+  // A row drawn in place has its line on top, which adds to its height; a moving row's clip
+  // carries the line.
+  const rowStyle = !shift
+    ? { minHeight: minHeight + ROW_LINE, maxHeight: maxHeight + ROW_LINE }
+    : rowHeight === undefined
+      ? { minHeight, maxHeight }
+      : { height: rowHeight };
   return (
-    <MovingRow
+    <Row
       shift={shift}
       tableWidth={tableWidth}
       line
       ready={ready}
-      rowStyle={rowHeight === undefined ? { minHeight, maxHeight } : { height: rowHeight }}
+      rowStyle={rowStyle}
       rowIndex={index + 2}
       testID={`${testID}Row-${index}`}
     >
       {content}
-    </MovingRow>
+    </Row>
   );
 });
 
