@@ -81,6 +81,23 @@ export async function startDemoService(webDir: string): Promise<{
   };
 }
 
+/**
+ * Runs `run` against the demo service serving the web export in `webDir`, made first (with
+ * EXPO_PUBLIC_SERVICE_ORIGIN=same-origin) when missing or asked for with `--build`.
+ */
+export async function withDemoService<T>(
+  webDir: string,
+  run: (origin: string) => Promise<T>,
+): Promise<T> {
+  if (wantsBuild(webDir)) buildWebExport(webDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
+  const service = await startDemoService(webDir);
+  try {
+    return await run(service.origin);
+  } finally {
+    await service.close();
+  }
+}
+
 /** A browser context of a phone: 390 by 844, touch. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
@@ -90,17 +107,64 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/** Slows the page's CPU down by `rate` (1 = full speed), as Chromium's DevTools do. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** A benchmark's options: the web export (`--dist` or WEB_DIR), `--runs` and `--cpu` factors. */
-export function benchOptions(defaultDist: string, defaultRuns: number) {
+export function benchOptions(defaultDist: string, defaultRuns: number, defaultCpus = '1,4') {
   return {
     distDir: path.resolve(root, option('dist') || process.env.WEB_DIR || defaultDist),
     runs: Number(option('runs') || defaultRuns),
-    cpus: (option('cpu') || '1,4').split(',').map(Number),
+    cpus: (option('cpu') || defaultCpus).split(',').map(Number),
   };
 }
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+}
+
+/**
+ * Runs `measureAt` against `origin` for each CPU slow-down factor in one Chromium and prints, as
+ * JSON, what `report` makes of the results; `base` is the result at full speed (else the first).
+ */
+export async function measureAtEachCpu<R extends { cpuSlowdown: number }>(
+  origin: string,
+  cpus: readonly number[],
+  measureAt: (browser: Browser, origin: string, cpu: number) => Promise<R>,
+  report: (results: R[], base: R) => object,
+): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const results: R[] = [];
+    for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));
+    const base = results.find((r) => r.cpuSlowdown === 1) ?? results[0];
+    console.log(JSON.stringify(report(results, base)));
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A whole benchmark of the export in `distDir` on the demo service: see `measureAtEachCpu`. */
+export function benchOnDemoService<R extends { cpuSlowdown: number }>(
+  distDir: string,
+  cpus: readonly number[],
+  measureAt: (browser: Browser, origin: string, cpu: number) => Promise<R>,
+  report: (results: R[], base: R) => object,
+): void {
+  runBench(() =>
+    withDemoService(distDir, (origin) => measureAtEachCpu(origin, cpus, measureAt, report)),
+  );
+}
+
+/** Runs a benchmark's main; a failure is printed and ends the process with exit code 1. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
 
 export const round = (value: number) => Math.round(value * 10) / 10;
@@ -120,45 +184,70 @@ export function gapStats(frames: number[]) {
   };
 }
 
-export interface ScrollFigures {
+/** What a scroll run scrolls and watches. */
+export interface ScrollTarget {
+  /** The testID of the scrolling element. */
+  scroller: string;
+  /** The testID prefix of the list's items (rows, cards). */
+  items: string;
+  /**
+   * When a frame counts as blank: `probe`, no item at the point 60% down the middle of the
+   * scroller; `noneInView`, no item overlapping the scroller's box.
+   */
+  blankWhen: 'probe' | 'noneInView';
+  /** Scrolls back to the top before starting. */
+  fromTop?: boolean;
+}
+
+export interface ScrollSample extends ReturnType<typeof gapStats> {
   frames: number;
-  droppedFrames: number;
-  missedFrames: number;
-  maxGapMs: number;
-  p95GapMs: number;
   blankFrames: number;
-  mountedRowsMax: number;
+  mountedMax: number;
   scrolledPx: number;
 }
 
 /**
- * Scrolls the page of the virtualized table `table` (its testID) down at `pxPerSecond` for
- * `seconds`, moving the scroll position once per animation frame by the time passed, and records
- * the frame gaps. A blank frame is one where the middle of the visible table area shows no row.
+ * Scrolls `target` down at `pxPerSecond` for `seconds`, moving the scroll position once per
+ * animation frame by the time passed, and records the frame gaps, the blank frames and the most
+ * items mounted at once.
  */
-export async function scrollRun(
+export async function scrollSample(
   page: Page,
-  table: string,
+  target: ScrollTarget,
   pxPerSecond: number,
   seconds: number,
-): Promise<ScrollFigures> {
+): Promise<ScrollSample> {
+  const items = `[data-testid^="${target.items}"]`;
+  const blankCheck =
+    target.blankWhen === 'probe'
+      ? `const probeX = Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth / 2);
+    const probeY = Math.round(scroller.getBoundingClientRect().top + scroller.clientHeight * 0.6);
+    const isBlank = () => {
+      const hit = document.elementFromPoint(probeX, probeY);
+      return !hit || !hit.closest('${items}');
+    };`
+      : `const view = scroller.getBoundingClientRect();
+    const isBlank = (mounted) => ![...mounted].some((item) => {
+      const box = item.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });`;
+  // A string, so that the bundler's helpers do not leak into the page.
   const raw = (await page.evaluate(`new Promise((resolve) => {
-    const pxPerSecond = ${pxPerSecond};
-    const scroller = document.querySelector('[data-testid="${table}"]');
+    const scroller = document.querySelector('[data-testid="${target.scroller}"]');
+    ${target.fromTop ? 'scroller.scrollTop = 0;' : ''}
     const start = scroller.scrollTop;
     const frames = [];
     let blank = 0;
     let mountedMax = 0;
     let last;
-    const probeX = Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth / 2);
-    const probeY = Math.round(scroller.getBoundingClientRect().top + scroller.clientHeight * 0.6);
+    ${blankCheck}
     const step = (t) => {
       frames.push(t);
-      if (last !== undefined) scroller.scrollTop += (pxPerSecond * (t - last)) / 1000;
+      if (last !== undefined) scroller.scrollTop += (${pxPerSecond} * (t - last)) / 1000;
       last = t;
-      const hit = document.elementFromPoint(probeX, probeY);
-      if (!hit || !hit.closest('[data-testid^="${table}Row-"]')) blank += 1;
-      mountedMax = Math.max(mountedMax, document.querySelectorAll('[data-testid^="${table}Row-"]').length);
+      const mounted = document.querySelectorAll('${items}');
+      mountedMax = Math.max(mountedMax, mounted.length);
+      if (isBlank(mounted)) blank += 1;
       if (t - frames[0] < ${seconds * 1000}) requestAnimationFrame(step);
       else resolve({ frames, blank, mountedMax, scrolled: scroller.scrollTop - start });
     };
@@ -168,7 +257,27 @@ export async function scrollRun(
     frames: raw.frames.length,
     ...gapStats(raw.frames),
     blankFrames: raw.blank,
-    mountedRowsMax: raw.mountedMax,
+    mountedMax: raw.mountedMax,
     scrolledPx: Math.round(raw.scrolled),
   };
+}
+
+export interface ScrollFigures extends Omit<ScrollSample, 'mountedMax' | 'scrolledPx'> {
+  mountedRowsMax: number;
+  scrolledPx: number;
+}
+
+/**
+ * Scrolls the page of the virtualized table `table` (its testID) down at `pxPerSecond` for
+ * `seconds`; a blank frame is one where the middle of the visible table area shows no row.
+ */
+export async function scrollRun(
+  page: Page,
+  table: string,
+  pxPerSecond: number,
+  seconds: number,
+): Promise<ScrollFigures> {
+  const rows = { scroller: table, items: `${table}Row-`, blankWhen: 'probe' } as const;
+  const { mountedMax, scrolledPx, ...gaps } = await scrollSample(page, rows, pxPerSecond, seconds);
+  return { ...gaps, mountedRowsMax: mountedMax, scrolledPx };
 }

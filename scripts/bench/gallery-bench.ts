@@ -8,34 +8,24 @@
 // /tmp/gallery-bench-dist; built when missing or with --build). --cpu: Chromium's CPU slow-down
 // factors (default 1,4; 4 is roughly a mid-range phone).
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames.
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-
 import type { Browser } from '@playwright/test';
 
 import { BENCH_GALLERY_ID } from '../../demo-service/src/data/galleries';
-import { createDemoServer } from '../../demo-service/src/server';
 import {
-  buildWebExport,
+  benchOnDemoService,
+  benchOptions,
   gapStats,
-  launchChromium,
   median,
-  option,
-  root,
+  phoneContext,
   round,
-  wantsBuild,
+  throttleCpu,
 } from './benchKit';
 
 const PICTURES = 200;
 const SWIPES = 10;
 const FIRST_PICTURE_TARGET_MS = 1000;
 
-const distDir = path.resolve(
-  root,
-  option('dist') || process.env.WEB_DIR || '/tmp/gallery-bench-dist',
-);
-const runs = Number(option('runs') || 5);
-const cpus = (option('cpu') || '1,4').split(',').map(Number);
+const { distDir, runs, cpus } = benchOptions('/tmp/gallery-bench-dist', 5);
 
 /** Resolves with the time from navigation start to the first frame showing picture 1 loaded. */
 const FIRST_PICTURE_WATCH = `
@@ -55,14 +45,9 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
     (ReturnType<typeof gapStats> & { frames: number; mountedPagesMax: number }) | undefined;
   let reached = -1;
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttleCpu(page, cpu);
     await page.addInitScript(FIRST_PICTURE_WATCH);
     await page.goto(`${origin}/gallery/${BENCH_GALLERY_ID}`);
     firstPicture.push((await page.evaluate('window.__benchFirstPicture')) as number);
@@ -106,32 +91,10 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
   };
 }
 
-async function main(): Promise<void> {
-  if (wantsBuild(distDir)) buildWebExport(distDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
-  const server = createDemoServer({ webDir: distDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await launchChromium();
-  try {
-    const results = [];
-    for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));
-    const base = results.find((r) => r.cpuSlowdown === 1) ?? results[0];
-    console.log(
-      JSON.stringify({
-        pictures: PICTURES,
-        viewport: '390x844',
-        firstPictureTargetMs: FIRST_PICTURE_TARGET_MS,
-        firstPictureWithinTarget: base.firstPictureMsMedian < FIRST_PICTURE_TARGET_MS,
-        results,
-      }),
-    );
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchOnDemoService(distDir, cpus, measureAt, (results, base) => ({
+  pictures: PICTURES,
+  viewport: '390x844',
+  firstPictureTargetMs: FIRST_PICTURE_TARGET_MS,
+  firstPictureWithinTarget: base.firstPictureMsMedian < FIRST_PICTURE_TARGET_MS,
+  results,
+}));

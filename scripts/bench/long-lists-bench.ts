@@ -6,21 +6,26 @@
 //
 //   npx tsx scripts/bench/long-lists-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
 //
-// --dist: a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default /tmp/long-lists-bench-dist;
-// built when missing or with --build). The demo service serves it and every other request; the
-// long answers are made here.
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-
+// --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
+// /tmp/long-lists-bench-dist; built when missing or with --build). The demo service serves it
+// and every other request; the long answers are made here.
 import type { Locator, Page } from '@playwright/test';
 
-import { createDemoServer } from '../../demo-service/src/server';
-import { buildWebExport, launchChromium, median, option, round, wantsBuild } from './benchKit';
+import {
+  benchOptions,
+  launchChromium,
+  median,
+  phoneContext,
+  round,
+  runBench,
+  throttleCpu,
+  withDemoService,
+} from './benchKit';
 import { COUNT, longAnswers } from './longListAnswers';
 
-const distDir = path.resolve(option('dist') || '/tmp/long-lists-bench-dist');
-const runs = Number(option('runs') || 3);
-const cpu = Number(option('cpu') || 1);
+const { distDir, runs, cpus } = benchOptions('/tmp/long-lists-bench-dist', 3, '1');
+const cpu = cpus[0];
+
 /**
  * Taps the target and returns the milliseconds from the pointer going down to the first
  * animation frame in which `answered` (a page expression) holds.
@@ -48,11 +53,7 @@ const shown = (testId: string) => `!!document.querySelector('[data-testid="${tes
 const selected = (testId: string) =>
   `document.querySelector('[data-testid="${testId}"]')?.getAttribute('aria-selected') === 'true'`;
 
-async function main() {
-  if (wantsBuild(distDir)) buildWebExport(distDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
-  const server = createDemoServer({ webDir: distDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+async function measure(origin: string) {
   const bodies = longAnswers();
   const browser = await launchChromium();
   const taps: Record<string, number[]> = {};
@@ -69,11 +70,7 @@ async function main() {
     };
     const clubId = clubs.data[0].id;
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await phoneContext(browser);
       await context.route('**/api/api/v1/**', (route) => {
         const key = new URL(route.request().url()).pathname.split('/api/v1/')[1];
         const body = bodies[key];
@@ -82,10 +79,7 @@ async function main() {
           : route.fulfill({ contentType: 'application/json', body });
       });
       const page = await context.newPage();
-      if (cpu > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      }
+      if (cpu > 1) await throttleCpu(page, cpu);
 
       await page.goto(`${origin}/tournaments`);
       await page.getByTestId('categoryField').waitFor({ timeout: 60_000 });
@@ -155,7 +149,6 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
   }
   const figures = Object.fromEntries(
     Object.entries(taps).map(([what, times]) => [
@@ -172,7 +165,4 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(() => withDemoService(distDir, measure));

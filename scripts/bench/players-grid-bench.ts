@@ -10,34 +10,26 @@
 // slow-down factors (default 1,4; 4 is roughly a mid-range phone).
 // A dropped frame is a gap of more than 1.5 frames (25 ms) between two animation frames; a blank
 // frame is one in which no card is in view.
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-
 import type { Browser, Page } from '@playwright/test';
 
-import { createDemoServer } from '../../demo-service/src/server';
 import {
-  buildWebExport,
-  gapStats,
-  launchChromium,
+  benchOnDemoService,
+  benchOptions,
   median,
-  option,
-  root,
+  phoneContext,
   round,
-  wantsBuild,
+  scrollSample,
+  throttleCpu,
+  type ScrollSample,
 } from './benchKit';
 
 const HELD = 1000;
 const PAGE = 20;
 const LIST = 'userPlayersScreen';
 const CARD = 'userPlayerCard-';
+const GRID = { scroller: LIST, items: CARD, blankWhen: 'noneInView', fromTop: true } as const;
 
-const distDir = path.resolve(
-  root,
-  option('dist') || process.env.WEB_DIR || '/tmp/players-grid-bench-dist',
-);
-const runs = Number(option('runs') || 3);
-const cpus = (option('cpu') || '1,4').split(',').map(Number);
+const { distDir, runs, cpus } = benchOptions('/tmp/players-grid-bench-dist', 3);
 
 /**
  * Presses "Load More" until `HELD` players are held, keeping the list scrolled to its end; returns
@@ -66,47 +58,15 @@ async function loadUntilHeld(page: Page): Promise<number> {
   return last;
 }
 
-interface ScrollFigures extends ReturnType<typeof gapStats> {
-  frames: number;
-  blankFrames: number;
+interface ScrollFigures extends Omit<ScrollSample, 'mountedMax' | 'scrolledPx'> {
   mountedCardsMax: number;
   scrolledPx: number;
 }
 
-/** Scrolls the grid from the top at `pxPerSecond` for `seconds`, one step per animation frame. */
+/** Scrolls the grid from the top at `pxPerSecond` for `seconds`; blank while no card is in view. */
 async function scrollRun(page: Page, pxPerSecond: number, seconds: number): Promise<ScrollFigures> {
-  const raw = (await page.evaluate(`new Promise((resolve) => {
-    const scroller = document.querySelector('[data-testid="${LIST}"]');
-    scroller.scrollTop = 0;
-    const start = scroller.scrollTop;
-    const view = scroller.getBoundingClientRect();
-    const frames = [];
-    let blank = 0;
-    let mountedMax = 0;
-    let last;
-    const step = (t) => {
-      frames.push(t);
-      if (last !== undefined) scroller.scrollTop += (${pxPerSecond} * (t - last)) / 1000;
-      last = t;
-      const cards = document.querySelectorAll('[data-testid^="${CARD}"]');
-      mountedMax = Math.max(mountedMax, cards.length);
-      const inView = [...cards].some((card) => {
-        const box = card.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      });
-      if (!inView) blank += 1;
-      if (t - frames[0] < ${seconds * 1000}) requestAnimationFrame(step);
-      else resolve({ frames, blank, mountedMax, scrolled: scroller.scrollTop - start });
-    };
-    requestAnimationFrame(step);
-  })`)) as { frames: number[]; blank: number; mountedMax: number; scrolled: number };
-  return {
-    frames: raw.frames.length,
-    ...gapStats(raw.frames),
-    blankFrames: raw.blank,
-    mountedCardsMax: raw.mountedMax,
-    scrolledPx: Math.round(raw.scrolled),
-  };
+  const { mountedMax, scrolledPx, ...gaps } = await scrollSample(page, GRID, pxPerSecond, seconds);
+  return { ...gaps, mountedCardsMax: mountedMax, scrolledPx };
 }
 
 /** Milliseconds from a tap on a card to the player's page drawn. */
@@ -132,17 +92,12 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
   let steady: ScrollFigures | undefined;
   let fling: ScrollFigures | undefined;
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${origin}/club_coach_player/user/players`);
     await page.getByTestId(`${CARD}0`).waitFor({ timeout: 60_000 });
     // The pages are fetched at full speed; the slow-down applies to what is measured.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttleCpu(page, cpu);
     loadMore.push(await loadUntilHeld(page));
     if (run === runs - 1) {
       await page.waitForTimeout(500);
@@ -164,23 +119,8 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
   };
 }
 
-async function main(): Promise<void> {
-  if (wantsBuild(distDir)) buildWebExport(distDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
-  const server = createDemoServer({ webDir: distDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await launchChromium();
-  try {
-    const results = [];
-    for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));
-    console.log(JSON.stringify({ playersHeld: HELD, viewport: '390x844', results }));
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchOnDemoService(distDir, cpus, measureAt, (results) => ({
+  playersHeld: HELD,
+  viewport: '390x844',
+  results,
+}));

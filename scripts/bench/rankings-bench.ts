@@ -12,15 +12,13 @@
 import type { Browser, Page } from '@playwright/test';
 
 import {
+  benchOnDemoService,
   benchOptions,
-  buildWebExport,
-  launchChromium,
   median,
   phoneContext,
   round,
   scrollRun,
-  startDemoService,
-  wantsBuild,
+  throttleCpu,
   type ScrollFigures,
 } from './benchKit';
 
@@ -144,8 +142,7 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const lines = await openLongTable(page, origin);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttleCpu(page, cpu);
 
     // Type part of the first player's last name in capitals, then take it back letter by letter.
     const word = (lines[0].playerLastName ?? 'a').slice(0, 4).toUpperCase();
@@ -182,34 +179,13 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
   };
 }
 
-async function main(): Promise<void> {
-  if (wantsBuild(distDir)) buildWebExport(distDir, { EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin' });
-  const service = await startDemoService(distDir);
-  const browser = await launchChromium();
-  try {
-    const results = [];
-    for (const cpu of cpus) results.push(await measureAt(browser, service.origin, cpu));
-    const base = results.find((r) => r.cpuSlowdown === 1) ?? results[0];
-    console.log(
-      JSON.stringify({
-        lines: LINES,
-        viewport: '390x844',
-        keystrokeTargetMs: KEYSTROKE_TARGET_MS,
-        keystrokesWithinTarget: base.keystrokeMsMax < KEYSTROKE_TARGET_MS,
-        noBlankRowsWhileScrolling: results.every(
-          (r) =>
-            r.scrollSteady1500pxs?.blankFrames === 0 && r.scrollFling6000pxs?.blankFrames === 0,
-        ),
-        results,
-      }),
-    );
-  } finally {
-    await browser.close();
-    await service.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchOnDemoService(distDir, cpus, measureAt, (results, base) => ({
+  lines: LINES,
+  viewport: '390x844',
+  keystrokeTargetMs: KEYSTROKE_TARGET_MS,
+  keystrokesWithinTarget: base.keystrokeMsMax < KEYSTROKE_TARGET_MS,
+  noBlankRowsWhileScrolling: results.every(
+    (r) => r.scrollSteady1500pxs?.blankFrames === 0 && r.scrollFling6000pxs?.blankFrames === 0,
+  ),
+  results,
+}));

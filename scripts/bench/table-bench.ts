@@ -15,14 +15,17 @@ import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import {
+  benchOptions,
   buildWebExport,
-  launchChromium,
+  measureAtEachCpu,
   median,
-  option,
+  phoneContext,
   root,
   round,
+  runBench,
   scrollRun,
   startServer,
+  throttleCpu,
   wantsBuild,
   type ScrollFigures,
 } from './benchKit';
@@ -31,12 +34,7 @@ const ROWS = 2000;
 const FIRST_ROWS_TARGET_MS = 300;
 const TABLE = 'catalogueLongTable';
 
-const distDir = path.resolve(
-  root,
-  option('dist') || process.env.WEB_DIR || '/tmp/table-bench-dist',
-);
-const runs = Number(option('runs') || 5);
-const cpus = (option('cpu') || '1,4').split(',').map(Number);
+const { distDir, runs, cpus } = benchOptions('/tmp/table-bench-dist', 5);
 
 // Metro's transform cache does not take EXPO_PUBLIC_ values into account; a cache of its own
 // keeps a production build's transforms (which leave the catalogue out) from being reused.
@@ -91,13 +89,8 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
   let steady: ScrollFigures | undefined;
   let fling: ScrollFigures | undefined;
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/catalogue?section=table`);
     await page
       .getByTestId('catalogueHandRows')
@@ -108,7 +101,7 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
         );
       });
     await page.waitForTimeout(300);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttleCpu(page, cpu);
     const drawn = await timeFirstRows(page);
     firstRows.push(drawn.ms);
     mounted.push(drawn.mounted);
@@ -133,27 +126,17 @@ async function measureAt(browser: Browser, origin: string, cpu: number) {
 async function main(): Promise<void> {
   if (wantsBuild(distDir)) buildWebExport(distDir, buildEnv());
   const { server, origin } = await startServer(distDir);
-  const browser = await launchChromium();
   try {
-    const results = [];
-    for (const cpu of cpus) results.push(await measureAt(browser, origin, cpu));
-    const base = results.find((r) => r.cpuSlowdown === 1) ?? results[0];
-    console.log(
-      JSON.stringify({
-        rows: ROWS,
-        viewport: '390x844',
-        firstRowsTargetMs: FIRST_ROWS_TARGET_MS,
-        firstRowsWithinTarget: base.firstRowsMsMedian < FIRST_ROWS_TARGET_MS,
-        results,
-      }),
-    );
+    await measureAtEachCpu(origin, cpus, measureAt, (results, base) => ({
+      rows: ROWS,
+      viewport: '390x844',
+      firstRowsTargetMs: FIRST_ROWS_TARGET_MS,
+      firstRowsWithinTarget: base.firstRowsMsMedian < FIRST_ROWS_TARGET_MS,
+      results,
+    }));
   } finally {
-    await browser.close();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
