@@ -1,10 +1,12 @@
 /**
  * Draws the app's photographic pictures (home tiles, hub banners, shop background) from SVG
  * scenes with light, shadow and surface texture, and writes them under assets/:
- *   npx tsx scripts/generate-pictures.ts
+ *   npx tsx scripts/generate-pictures.ts [--web-only]
  * Every scene is deterministic; run it again after changing one and commit the pictures.
+ * The web build also gets smaller copies of the first screen's pictures under assets/web/, so
+ * that a browser fetches the one that fits what it draws (--web-only writes only those).
  */
-import { statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -548,6 +550,33 @@ async function write(
   console.log(`${path} ${statSync(file).size} bytes`);
 }
 
+/**
+ * A smaller copy of a bundled picture, `width` pixels wide. The web draws the home tiles about 216
+ * and the logo 82 or 102 units wide, so the copies are those widths at one and two times (the
+ * originals serve three times and more).
+ */
+async function writeWebCopy(from: string, width: number): Promise<void> {
+  const [folder, name] = from.split('/');
+  const [stem, extension] = name.split('.');
+  const path = `web/${stem}-${width}.${extension}`;
+  mkdirSync(join(ASSETS, 'web'), { recursive: true });
+  const image = sharp(join(ASSETS, folder, name)).resize({ width });
+  const buffer =
+    extension === 'jpg'
+      ? await image.jpeg({ quality: 80, mozjpeg: true }).toBuffer()
+      : await image.png({ palette: true, quality: 90, effort: 10 }).toBuffer();
+  writeFileSync(join(ASSETS, path), buffer);
+  console.log(`${path} ${buffer.length} bytes`);
+}
+
+export async function writeWebCopies(): Promise<void> {
+  for (const tile of ['home-1', 'home-2', 'home-3', 'home-4']) {
+    await writeWebCopy(`jpg/${tile}.jpg`, 240);
+    await writeWebCopy(`jpg/${tile}.jpg`, 480);
+  }
+  for (const width of [102, 204, 306]) await writeWebCopy('png/logo.png', width);
+}
+
 /** Every scene by name, for drawing one alone while working on it. */
 export const SCENES = {
   tennisBall,
@@ -562,6 +591,10 @@ export const SCENES = {
 
 if (require.main === module) {
   (async () => {
+    if (process.argv.includes('--web-only')) {
+      await writeWebCopies();
+      return;
+    }
     await write('jpg/home-1.jpg', pressTable(720, 1200), 'jpeg');
     await write('jpg/home-2.jpg', trophyStage(720, 1200), 'jpeg');
     await write('jpg/home-3.jpg', courtFromAbove(720, 1200), 'jpeg');
@@ -570,6 +603,7 @@ if (require.main === module) {
     await write('jpg/tennis-stadium.jpg', tennisStadium(1200, 800), 'jpeg');
     await write('png/tennis-ball.png', tennisBall(960, 640), 'png');
     await write('png/ranking.png', podium(1200, 800), 'png');
+    await writeWebCopies();
   })().catch((error: unknown) => {
     console.error(error);
     process.exit(1);

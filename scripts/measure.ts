@@ -3,12 +3,15 @@
 // the time to the sponsors in Chromium, the Android bundle, the benchmarks and the last test run.
 //
 //   npm run measure [-- --no-build] [-- --no-bench] [-- --runs N] [-- --web-dir DIR]
+//                   [-- --reports DIR]
+//
+// --reports keeps each Lighthouse run's whole report (JSON) in DIR, for finding what holds a figure.
 //
 // It makes fresh web builds unless --no-build is given (dist-measure/, the production build with
 // the service on the same origin, and dist-bench/ with the development pages for the benchmarks),
 // and the Android bundle when dist-android/ has none.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +35,7 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const env = process.env;
 
 const lighthouseRuns = Number(option('runs') ?? 3);
+const reportsDir = option('reports');
 
 function filesUnder(folder: string): string[] {
   if (!existsSync(folder)) return [];
@@ -159,7 +163,14 @@ async function lighthouseFigures(origin: string, pages: Record<string, string>) 
     executablePath: chromiumPath,
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
   });
-  const once = async (location: string): Promise<LighthouseFigures | string> => {
+  let reportCount = 0;
+  const keepReport = (name: string, report: unknown) => {
+    if (reportsDir === undefined) return;
+    mkdirSync(reportsDir, { recursive: true });
+    reportCount += 1;
+    writeFileSync(path.join(reportsDir, `${name}-${reportCount}.json`), JSON.stringify(report));
+  };
+  const once = async (name: string, location: string): Promise<LighthouseFigures | string> => {
     const result = await lighthouse(`${origin}${location}`, {
       port,
       onlyCategories: ['performance'],
@@ -168,6 +179,7 @@ async function lighthouseFigures(origin: string, pages: Record<string, string>) 
     });
     const lhr = result?.lhr;
     if (!lhr) return 'no result';
+    keepReport(name, lhr);
     if (lhr.runtimeError) return lhr.runtimeError.message;
     const failed = METRICS.map((id) => lhr.audits[id]).find(
       (audit) => audit?.numericValue === undefined,
@@ -192,7 +204,7 @@ async function lighthouseFigures(origin: string, pages: Record<string, string>) 
       const failedRuns: string[] = [];
       // A run that misses a figure (Lighthouse's own trouble) is tried again, a few times at most.
       while (runs.length < lighthouseRuns && failedRuns.length < lighthouseRuns) {
-        const outcome = await once(location);
+        const outcome = await once(name, location);
         if (typeof outcome === 'string') failedRuns.push(outcome);
         else runs.push(outcome);
       }

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
 
-import { AssetImage } from './AssetImage';
+import { AppBarLogo } from './AppBarLogo';
 
-const LOGO = require('../../../assets/png/logo.png');
 /** Width over height of the logo picture. */
 const LOGO_ASPECT = 640 / 220;
 
@@ -19,13 +18,7 @@ export function MainAppBar() {
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top }]} testID="mainAppBar">
       <View style={[styles.row, { height, paddingHorizontal: bodyMargin }]}>
-        <AssetImage
-          alt="Zarnia Tennis Federation"
-          source={LOGO}
-          style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
-          contentFit="contain"
-          testID="mainAppBarLogo"
-        />
+        <AppBarLogo width={logoWidth} height={logoWidth / LOGO_ASPECT} />
       </View>
     </View>
   );

@@ -2,8 +2,16 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AssetImage } from '@/core/views/AssetImage';
 
+export interface CoverPictureProps {
+  source: ImageSourcePropType;
+  /** Opacity of the black veil over the picture. */
+  veil?: number;
+  /** The box the picture fills, when known: the web fetches the copy that fits it. */
+  box?: { width: number; height: number };
+}
+
 /** A decorative picture filling its box (cover), under a black veil of the given opacity. */
-export function CoverPicture({ source, veil }: { source: ImageSourcePropType; veil?: number }) {
+export function CoverPicture({ source, veil }: CoverPictureProps) {
   return (
     <>
       <AssetImage

@@ -58,7 +58,7 @@ const HomeCategoryTile = memo(function HomeCategoryTile({
       onPress={onPress}
       style={{ width, height }}
     >
-      <CoverPicture source={HOME_TILE_PICTURES[entry.image]} veil={0.4} />
+      <CoverPicture source={HOME_TILE_PICTURES[entry.image]} veil={0.4} box={{ width, height }} />
       <View style={styles.centre}>
         <View style={styles.circle}>
           <AssetIcon name={entry.icon} size={42} color={colors.white} />

@@ -1,0 +1,27 @@
+// Imported by the web views only, so the copies stay out of the Android bundle.
+import type { PictureFile } from '@/core/views/PlainPicture';
+
+const copies = (...files: PictureFile[]) => files;
+
+/**
+ * The smaller copies of the home tiles' pictures for the web, by the address of the original,
+ * which serves the densest screens itself.
+ */
+export const WEB_PICTURE_COPIES: Record<string, readonly PictureFile[]> = {
+  [require('../../../../../assets/jpg/home-1.jpg').uri]: copies(
+    require('../../../../../assets/web/home-1-240.jpg'),
+    require('../../../../../assets/web/home-1-480.jpg'),
+  ),
+  [require('../../../../../assets/jpg/home-2.jpg').uri]: copies(
+    require('../../../../../assets/web/home-2-240.jpg'),
+    require('../../../../../assets/web/home-2-480.jpg'),
+  ),
+  [require('../../../../../assets/jpg/home-3.jpg').uri]: copies(
+    require('../../../../../assets/web/home-3-240.jpg'),
+    require('../../../../../assets/web/home-3-480.jpg'),
+  ),
+  [require('../../../../../assets/jpg/home-4.jpg').uri]: copies(
+    require('../../../../../assets/web/home-4-240.jpg'),
+    require('../../../../../assets/web/home-4-480.jpg'),
+  ),
+};
