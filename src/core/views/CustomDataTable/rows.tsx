@@ -123,6 +123,7 @@ function followFocus(
 }
 
 const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;
+const CELLS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 
 /** A row drawn in place: one view with its line on top. */
 function PlainRow({
@@ -204,15 +205,20 @@ export const TableRow = memo(function TableRow({
   testID,
   shift,
 }: RowProps & { cells: DataRow; index: number }) {
-  const content = widths.map((width, c) => (
-    <Cell
-      key={c}
-      cell={cells[c]}
-      width={width}
-      highlight={c === 1 ? highlight : undefined}
-      testID={`${testID}Cell-${index}-${c}`}
-    />
-  ));
+  // A row stays unseen until the columns are measured. In the browser its cells are drawn only
+  // then: drawing them at the estimated widths first is a whole second draw of the first screen.
+  const content =
+    ready || !CELLS_WAIT_FOR_WIDTHS
+      ? widths.map((width, c) => (
+          <Cell
+            key={c}
+            cell={cells[c]}
+            width={width}
+            highlight={c === 1 ? highlight : undefined}
+            testID={`${testID}Cell-${index}-${c}`}
+          />
+        ))
+      : null;
   // A row drawn in place has its line on top, which adds to its height; a moving row's clip
   // carries the line.
   const rowStyle = !shift
