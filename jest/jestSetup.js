@@ -19,12 +19,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-}));
-
 // The web view is native only; a host element keeps the props it was given for the tests to read.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -15,6 +14,7 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { APP_TOAST_MS, APP_TOAST_TEXT, APP_TOAST_TYPE } from './appToast';
 
@@ -63,7 +63,7 @@ function AppToastBody({
           onPress={() => hide()}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={20} color={colors.danger} />
+          <MaterialIcon name="close" size={20} color={colors.danger} />
         </Pressable>
       </View>
       <View style={styles.track}>

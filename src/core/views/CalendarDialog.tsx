@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
   Modal,
@@ -16,6 +15,7 @@ import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { TextButton } from './TextButton';
 
@@ -147,7 +147,7 @@ export function CalendarDialog({
               <Text
                 style={AppStyles.bodySmallSemiBold}
               >{`${MONTHS[shown.month]} ${shown.year}`}</Text>
-              <MaterialIcons
+              <MaterialIcon
                 name={pickingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
                 color={colors.white}
@@ -164,7 +164,7 @@ export function CalendarDialog({
                   onPress={() => step(-1)}
                   style={styles.arrow}
                 >
-                  <MaterialIcons
+                  <MaterialIcon
                     name="chevron-left"
                     size={24}
                     color={canBack ? colors.white : colors.navInactive}
@@ -179,7 +179,7 @@ export function CalendarDialog({
                   onPress={() => step(1)}
                   style={styles.arrow}
                 >
-                  <MaterialIcons
+                  <MaterialIcon
                     name="chevron-right"
                     size={24}
                     color={canForward ? colors.white : colors.navInactive}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 /** The one label this check box carries: the tournament list's road-to filter. */
 export const CHECK_BOX_LABEL = 'Road To VELTRA Tournaments';
@@ -35,7 +35,7 @@ export function CustomCheckBox({
         style={styles.area}
       >
         <View style={[styles.box, value && styles.ticked]}>
-          {value ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+          {value ? <MaterialIcon name="check" size={16} color={colors.white} /> : null}
         </View>
       </Pressable>
       <Text style={[AppStyles.bodySmallMedium, styles.label]}>{CHECK_BOX_LABEL}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
@@ -109,7 +109,7 @@ export function CustomDropField({
         >
           {hasValue ? value : (hint ?? '')}
         </Text>
-        <MaterialIcons
+        <MaterialIcon
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={open ? colors.white : colors.hint}

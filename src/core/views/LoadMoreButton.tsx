@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/config/theme/AppTheme';
 import { oswald } from '@/config/theme/fonts';
 import { spacing } from '@/config/theme/spacing';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { OutlinedButton } from './OutlinedButton';
 
@@ -28,7 +28,7 @@ export function LoadMoreButton({ onPress, visible }: LoadMoreButtonProps) {
         label={
           <View style={styles.content}>
             <Text style={styles.label}>Load More</Text>
-            <MaterialIcons
+            <MaterialIcon
               name="keyboard-arrow-down"
               size={26}
               color={AppTheme.outlinedButton.label}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Link } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { appToast } from '@/core/utils/appToast';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { AppDottedLine } from '../AppDottedLine';
 import { ButtonLoadingState } from '../ButtonLoadingState';
@@ -376,7 +376,7 @@ function InputSection() {
         value={search}
         label="Search your tournament"
         onChange={setSearch}
-        suffixIcon={<MaterialIcons name="search" size={22} color={colors.white} />}
+        suffixIcon={<MaterialIcon name="search" size={22} color={colors.white} />}
       />
       <TextFieldItem label="Filled" filled fillColor={colors.panel} bottomMargin={0} />
       <Label>AppDottedLine</Label>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Link } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { CachedImage } from '../CachedImage';
 import { CustomDataTable, type DataRow } from '../CustomDataTable';
@@ -75,11 +75,11 @@ function makePlayers(count: number): Player[] {
     const move = (next() % 7) - 3;
     const icon =
       move > 0 ? (
-        <MaterialIcons name="arrow-drop-up" size={28} color={colors.accent} />
+        <MaterialIcon name="arrow-drop-up" size={28} color={colors.accent} />
       ) : move < 0 ? (
-        <MaterialIcons name="arrow-drop-down" size={28} color={colors.alert} />
+        <MaterialIcon name="arrow-drop-down" size={28} color={colors.alert} />
       ) : (
-        <MaterialIcons name="remove" size={20} color={colors.textMuted} />
+        <MaterialIcon name="remove" size={20} color={colors.textMuted} />
       );
     return {
       name,
@@ -133,7 +133,7 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
         value={search}
         label="Search your ranking"
         onChange={setSearch}
-        suffixIcon={<MaterialIcons name="search" size={22} color={colors.white} />}
+        suffixIcon={<MaterialIcon name="search" size={22} color={colors.white} />}
       />
       <View style={styles.box}>
         <CustomDropField

@@ -13,7 +13,7 @@ export function ClubAddressCard({ club }: { club: SingleClubModel }) {
     <View testID="clubAddressCard" style={styles.card}>
       <ClubInfoLine
         look="address"
-        icon="location-history"
+        icon="person-pin"
         text={club.city === undefined ? 'Address' : club.city.replaceAll('\r\n', '')}
         bottomPadding={10}
       />

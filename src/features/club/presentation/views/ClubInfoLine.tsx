@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon, type MaterialIconName } from '@/core/views/icons/MaterialIcon';
 
 const LOOKS = {
   /** The club card's rows: a small yellow icon and soft text. */
@@ -29,7 +28,7 @@ export function ClubInfoLine({
   look,
   bottomPadding,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   text: string;
   look: keyof typeof LOOKS;
   bottomPadding: number;
@@ -37,7 +36,7 @@ export function ClubInfoLine({
   const { iconSize, iconColor, text: textStyle, textColor } = LOOKS[look];
   return (
     <View style={[styles.line, { paddingBottom: bottomPadding }]}>
-      <MaterialIcons name={icon} size={iconSize} color={iconColor} style={styles.icon} />
+      <MaterialIcon name={icon} size={iconSize} color={iconColor} style={styles.icon} />
       <Text numberOfLines={2} style={[textStyle, styles.text, { color: textColor }]}>
         {text}
       </Text>

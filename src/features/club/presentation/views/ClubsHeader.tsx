@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
 
 /** The clubs list's search field; every change of the text calls `onChange`. */
@@ -17,7 +16,7 @@ export function ClubsHeader({
       label="Search your club"
       value={text}
       onChange={onChange}
-      suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+      suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
     />
   );
 }

@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 /** A calendar icon and the date in the calendar form, or "- - -" without one. */
 export function NewsDate({ date }: { date: string | undefined }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="calendar-today" size={16} color={colors.textSoft} />
+      <MaterialIcon name="calendar-today" size={16} color={colors.textSoft} />
       <Text style={[AppStyles.bodySmallMedium, styles.text]}>
         {date === undefined ? '- - -' : showMiladyDate(date)}
       </Text>

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
 
 /** The news list's search field; every change of the text calls `onChange`. */
@@ -11,7 +10,7 @@ export function NewsHeader({ text, onChange }: { text: string; onChange: (text: 
       label="Search your news"
       value={text}
       onChange={onChange}
-      suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+      suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon } from '@/core/views/AssetIcon';
 import { FilledButton } from '@/core/views/FilledButton';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import type { RulesModel } from '../../data/models/RulesModel';
 
@@ -74,7 +74,7 @@ export const CircularCard = memo(function CircularCard({
               style={styles.fileButton}
               label={
                 <View style={styles.fileLabel}>
-                  <MaterialIcons name="download" size={20} color={colors.buttonLabel} />
+                  <MaterialIcon name="download" size={20} color={colors.buttonLabel} />
                   <Text numberOfLines={1} style={styles.fileText}>
                     {file.label}
                   </Text>

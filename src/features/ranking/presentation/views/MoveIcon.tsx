@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 const UP_GREEN = colors.secondary;
 /** A triangle on a 24-unit grid, point up; the outlined one keeps a 2.2-unit rim. */
@@ -40,7 +40,7 @@ export const MoveIcon = memo(function MoveIcon({ move }: { move?: number }) {
       style={kind === 'down' ? TURNED : undefined}
     >
       {kind === 'none' ? (
-        <MaterialIcons name="remove" size={20} color={colors.textMuted} />
+        <MaterialIcon name="remove" size={20} color={colors.textMuted} />
       ) : (
         <Svg width={28} height={28} viewBox="0 0 24 24">
           <Path

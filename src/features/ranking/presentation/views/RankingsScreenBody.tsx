@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useBlocListener, useBlocState } from '@/core/state/useBlocState';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { LoadingState } from '@/core/views/LoadingState';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
 import type { CategoriesModel } from '@/features/public/data/models/CategoriesModel';
@@ -263,7 +263,7 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
               label="Search your ranking"
               value={search}
               onChange={setSearch}
-              suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+              suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
             />
             <RankingsFilterBox
               selection={selection}

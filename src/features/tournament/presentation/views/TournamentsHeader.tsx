@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -8,6 +7,7 @@ import { AppConsts } from '@/core/constants/AppConsts';
 import { CustomCheckBox } from '@/core/views/CustomCheckBox';
 import { CustomDatePicker } from '@/core/views/CustomDatePicker';
 import { CustomDropField } from '@/core/views/CustomDropField';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OutlinedButton } from '@/core/views/OutlinedButton';
 import { ReactiveButton } from '@/core/views/ReactiveButton';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
@@ -77,7 +77,7 @@ export function TournamentsHeader({
         label="Search your tournament"
         value={filters.searchText}
         onChange={actions.onSearchTextChange}
-        suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+        suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
       />
       <View style={[styles.box, { paddingHorizontal: narrow ? 8 : 12 }]}>
         <View style={row}>

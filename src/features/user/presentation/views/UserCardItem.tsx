@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon, type MaterialIconName } from '@/core/views/icons/MaterialIcon';
 
 const ICON_SIZE = 22;
-
-export type UserCardIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
  * One line of a person card: an icon, the text centred and cut with an ellipsis at its line
@@ -20,7 +17,7 @@ export function UserCardItem({
   lines = 1,
   testID,
 }: {
-  icon: UserCardIcon;
+  icon: MaterialIconName;
   text: string;
   bottomGap?: number;
   lines?: number;
@@ -28,7 +25,7 @@ export function UserCardItem({
 }) {
   return (
     <View style={[styles.row, { marginBottom: bottomGap }]}>
-      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.textSoft} aria-hidden />
+      <MaterialIcon name={icon} size={ICON_SIZE} color={colors.textSoft} />
       <Text testID={testID} numberOfLines={lines} style={[AppStyles.bodyMediumMedium, styles.text]}>
         {text}
       </Text>

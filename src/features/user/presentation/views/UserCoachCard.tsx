@@ -29,7 +29,7 @@ export const UserCoachCard = memo(function UserCoachCard({
       onPress={() => onPress(coach.id ?? '')}
     >
       <UserCardItem icon="person" text={name} testID="userCardName" />
-      <UserCardItem icon="location-pin" text={city} testID="userCardCity" />
+      <UserCardItem icon="location-on" text={city} testID="userCardCity" />
       <UserCardItem
         icon="location-city"
         text={club}

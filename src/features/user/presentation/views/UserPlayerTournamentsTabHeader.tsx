@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
 
 /** The activity filters, by index: 0 the last 365 days, 1 before. */
@@ -30,7 +30,7 @@ export function UserPlayerTournamentsTabHeader({
         value={text}
         onChange={onTextChange}
         filled
-        suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+        suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
       />
       <View style={styles.chips} accessibilityRole="tablist">
         {ACTIVITY_FILTERS.map((label, index) => {

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { colors } from '@/config/theme/colors';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
 
 /** The search field above a person list; every change of the text calls `onChange`. */
@@ -19,7 +18,7 @@ export function UsersHeader({
       label={label}
       value={text}
       onChange={onChange}
-      suffixIcon={<MaterialIcons name="search" size={24} color={colors.white} />}
+      suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
     />
   );
 }
