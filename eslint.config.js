@@ -24,8 +24,18 @@ const locatorZone = {
 
 /** Packages kept out of the app's bundles, and what to use instead. */
 const RECORDS = 'records are decoded with valibot, through the helpers of src/core/api/jsonFields.';
-const restrictedPackages = [{ name: 'zod', message: RECORDS }];
-const restrictedPatterns = [{ group: ['zod/*'], message: RECORDS }];
+const ICONS = 'icons are SVG paths drawn by MaterialIcon (src/core/views/icons), not an icon font.';
+const restrictedPackages = [
+  { name: 'zod', message: RECORDS },
+  { name: '@expo/vector-icons', message: ICONS },
+];
+const restrictedPatterns = [
+  { group: ['zod/*'], message: RECORDS },
+  {
+    group: ['@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+    message: ICONS,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
