@@ -13,6 +13,14 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
+  test('on a tablet the logo bar takes its larger size once the page is live', async ({ page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await openApp(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    const logo = await page.getByTestId('mainAppBarLogo').boundingBox();
+    expect(logo?.width).toBeCloseTo(102, 0);
+  });
+
   test('a branch keeps its stack while another tab is shown', async ({ page }) => {
     const club = CLUBS[0];
     await openApp(page, `/clubs/${club.id}`);

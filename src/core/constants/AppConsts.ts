@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { settings } from '@/config/settings';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { useIsHydrating } from '@/core/utils/useIsHydrating';
 
 /** Widest phone-size screen. */
 export const PHONE_MAX_WIDTH = 580;
@@ -19,9 +20,13 @@ export const AppConsts = {
   cities: settings.cities,
 } as const;
 
+/** Static web pages are drawn without a window: at width 0, the phone size. */
+const STATIC_PAGE_WINDOW = { width: 0, height: 0 };
+
 /** Size classes of the current window; views redraw when the window size changes. */
 export function useAppConsts() {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width, height } = useIsHydrating() ? STATIC_PAGE_WINDOW : window;
   return {
     width,
     height,
