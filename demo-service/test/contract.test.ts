@@ -56,9 +56,12 @@ test('every answer of every endpoint decodes with the types the app expects', as
   }
   for (const playerId of players) {
     for (const kind of ['single', 'double', 'beachtennis']) {
-      await checked('api/v1/Tournament/GetPlayerTournaments', `playerId=${playerId}&kind=${kind}`);
+      await checked(
+        'api/v1/Tournament/GetPlayerTournaments',
+        `playerId=${encodeURIComponent(playerId)}&kind=${kind}`,
+      );
     }
-    await checked('api/v1/Users/GetPlayer', `id=${playerId}`);
+    await checked('api/v1/Users/GetPlayer', `id=${encodeURIComponent(playerId)}`);
   }
   assert.ok(players.size > 200);
 
@@ -66,7 +69,7 @@ test('every answer of every endpoint decodes with the types the app expects', as
     const listed = await checked<{ id: string }[]>('api/v1/Users/GetPlayers', `page=${page}&q`);
     if (listed.length === 0) break;
     for (const { id } of listed.filter((_, i) => i % 5 === 0))
-      await checked('api/v1/Users/GetPlayer', `id=${id}`);
+      await checked('api/v1/Users/GetPlayer', `id=${encodeURIComponent(id)}`);
   }
   for (let page = 1; ; page++) {
     const coaches = await checked<{ id: string }[]>('api/v1/Users/GetCoaches', `page=${page}&q`);

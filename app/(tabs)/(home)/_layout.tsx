@@ -2,4 +2,6 @@ import { BranchStack } from '@/features/main/presentation/screens/BranchStack';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default BranchStack;
+export default function Layout() {
+  return <BranchStack branch="home" />;
+}

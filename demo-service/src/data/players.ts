@@ -81,6 +81,9 @@ export function buildPlayerPool(today: number): PlayerPool {
     if (!group.poolOf) byGroup.set(group.id, makePlayers(group, yearOf(today)));
   }
   const all = [...byGroup.values()].flat();
+  // The best ranked player of the first pool has an id holding "%", as a service id may.
+  const marked = all[0];
+  marked.id = `${marked.id.slice(0, 8)}%25${marked.id.slice(8)}`;
   const poolOf = (group: AgeGroup): Player[] => byGroup.get(group.poolOf ?? group.id) ?? [];
   return {
     all,

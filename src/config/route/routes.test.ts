@@ -1,63 +1,78 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
+import { appRouteFiles } from '../../../jest/appRouteFiles';
+import { readRouteId, writeRouteId } from './routeId';
+import { BRANCHES, branchesOf, ROUTES, routeHref } from './routes';
 
-import { BRANCHES, ROUTES, routeHref } from './routes';
-
-const APP = path.join(__dirname, '../../../app');
 /** Files outside the route table: development pages, the page for unknown locations, the template. */
 const OUTSIDE_TABLE = ['catalogue', 'bench/bracket', '+not-found', '+html'];
 
-/** Every page file under app/, as a path from app/ without its extension. */
-function pageFiles(folder = APP): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return pageFiles(full);
-    if (!/\.tsx?$/.test(entry.name) || entry.name.startsWith('_')) return [];
-    return [
-      path
-        .relative(APP, full)
-        .replace(/\.tsx?$/, '')
-        .split(path.sep)
-        .join('/'),
-    ];
-  });
-}
-
-/** The location a file answers and the branch folder it sits in. */
-function pageOf(file: string): { location: string; branch?: string } {
+/** The location a file answers and the branches whose folder holds it: `(clubs,home)` is two. */
+function pageOf(file: string): { file: string; location: string; branches: string[] } {
   const segments = file.split('/');
-  const branchFolder = segments[0] === '(tabs)' ? segments[1] : undefined;
+  const group = segments[0] === '(tabs)' ? segments[1] : undefined;
   const location = segments
     .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
     .map((segment) => (segment === '[id]' ? ':id' : segment))
     .join('/');
-  return { location: `/${location}`, branch: branchFolder?.replace(/^\((.*)\)$/, '$1') };
+  const branches = group?.replace(/^\((.*)\)$/, '$1').split(',') ?? [];
+  return { file, location: `/${location}`, branches };
 }
 
 describe('the route table and the files under app/', () => {
-  const pages = pageFiles()
-    .filter((file) => !OUTSIDE_TABLE.includes(file))
+  const pages = appRouteFiles()
+    .filter((file) => !OUTSIDE_TABLE.includes(file) && !file.split('/').pop()?.startsWith('_'))
     .map(pageOf);
 
-  it('name the same locations, each once', () => {
+  it('name the same locations', () => {
     const tableLocations = Object.values(ROUTES).map((route) => route.location);
     expect(new Set(tableLocations).size).toBe(tableLocations.length);
-    expect(pages.map((page) => page.location).sort()).toEqual([...tableLocations].sort());
+    expect([...new Set(pages.map((page) => page.location))].sort()).toEqual(
+      [...tableLocations].sort(),
+    );
   });
 
-  it('put every route in the branch folder of its branch', () => {
-    for (const [name, route] of Object.entries(ROUTES)) {
-      const page = pages.find((candidate) => candidate.location === route.location);
-      expect({ name, branch: page?.branch }).toEqual({ name, branch: BRANCHES[route.branch] });
+  it('hold each route once in its own branch and once in each branch sharing it', () => {
+    for (const name of Object.keys(ROUTES) as (keyof typeof ROUTES)[]) {
+      const held = pages
+        .filter((page) => page.location === ROUTES[name].location)
+        .flatMap((page) => page.branches);
+      const expected = branchesOf(name).map((branch) => BRANCHES[branch]);
+      expect({ name, branches: held.sort() }).toEqual({ name, branches: [...expected].sort() });
     }
   });
+});
 
+describe('routeHref', () => {
   it.each([
-    ['playerDetail', { id: 42 }, '/club_coach_player/user/players/42'],
-    ['clubDetail', { id: 'a b/c' }, '/clubs/a%20b%2Fc'],
-    ['home', undefined, '/'],
-  ] as const)('%s with %j is at %s', (name, params, address) => {
-    const href = params ? routeHref(name as 'playerDetail', params) : routeHref(name as 'home');
+    ['playerDetail', { id: 42 }, undefined, '/club_coach_player/user/players/42'],
+    ['clubDetail', { id: 'a b/c' }, undefined, '/clubs/a%20b%2Fc'],
+    ['home', undefined, undefined, '/'],
+    // The copy in the branch the user is in, else the route's own branch.
+    ['playerDetail', { id: 42 }, 0, '/(tabs)/(clubs)/club_coach_player/user/players/42'],
+    ['playerDetail', { id: 42 }, 3, '/(tabs)/(home)/club_coach_player/user/players/42'],
+    ['circulars', undefined, 4, '/(tabs)/(menu)/news_circular_gallery/circulars'],
+    ['tournaments', undefined, 2, '/(tabs)/(tournaments)/tournaments'],
+    ['home', undefined, 0, '/(tabs)/(home)'],
+    // An empty id keeps a segment of its own, apart from the list's address.
+    ['tournamentDetail', { id: '' }, undefined, '/tournaments/~'],
+  ] as const)('%s with %j from branch %s is at %s', (name, params, from, address) => {
+    const href = routeHref(name as 'playerDetail', params as { id: string }, from);
     expect(href).toBe(address);
+  });
+});
+
+describe('route ids', () => {
+  // Segments that an address cannot carry as they are, and ids that look like their forms.
+  it.each(['', '~', '~~', '.', '..', '~.', '...', 'a~', '~a', '.a'])(
+    'the id %j comes back from its segment, which is neither empty nor a dot segment',
+    (id) => {
+      const segment = decodeURIComponent(writeRouteId(id));
+      expect(['', '.', '..']).not.toContain(segment);
+      expect(readRouteId(segment)).toBe(id);
+    },
+  );
+
+  it('reads a missing parameter as the empty id and a lone surrogate as U+FFFD', () => {
+    expect(readRouteId(undefined)).toBe('');
+    expect(readRouteId(decodeURIComponent(writeRouteId('a\uD800b')))).toBe('a\uFFFDb');
   });
 });

@@ -1,5 +1,21 @@
 import type { Href } from 'expo-router';
 
+import { writeRouteId } from './routeId';
+
+/** The six branches of the shell, in order; the first five have a bottom-bar entry. */
+export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'gallery'] as const;
+export type Branch = (typeof BRANCHES)[number];
+
+interface RouteEntry {
+  readonly branch: number;
+  readonly location: string;
+  /**
+   * Other branches holding a copy of the page, so that opening it from one of them pushes it onto
+   * that branch's stack and going back returns to the opener. A deep link opens it in `branch`.
+   */
+  readonly sharedWith?: readonly number[];
+}
+
 /**
  * The route table: every route of the app by name, with its branch of the shell and its full
  * location. Screens open routes only through `routeHref` and useAppNavigation, never by path.
@@ -8,10 +24,10 @@ export const ROUTES = {
   clubs: { branch: 0, location: '/clubs' },
   clubDetail: { branch: 0, location: '/clubs/:id' },
   tournaments: { branch: 1, location: '/tournaments' },
-  tournamentDetail: { branch: 1, location: '/tournaments/:id' },
+  tournamentDetail: { branch: 1, location: '/tournaments/:id', sharedWith: [0, 2] },
   home: { branch: 2, location: '/' },
   homeNewsCircularGallery: { branch: 2, location: '/news_circular_gallery' },
-  circulars: { branch: 2, location: '/news_circular_gallery/circulars' },
+  circulars: { branch: 2, location: '/news_circular_gallery/circulars', sharedWith: [4] },
   announcements: { branch: 2, location: '/news_circular_gallery/announcements' },
   ageGroups: { branch: 2, location: '/news_circular_gallery/age_group' },
   homeTournamentRanking: { branch: 2, location: '/tournament_ranking' },
@@ -24,18 +40,25 @@ export const ROUTES = {
   veltraRankings: { branch: 2, location: '/tournament_ranking/rankings/veltra' },
   homeClubCoachPlayer: { branch: 2, location: '/club_coach_player' },
   coaches: { branch: 2, location: '/club_coach_player/user/coaches' },
-  coachDetail: { branch: 2, location: '/club_coach_player/user/coaches/:id' },
+  coachDetail: { branch: 2, location: '/club_coach_player/user/coaches/:id', sharedWith: [0] },
   players: { branch: 2, location: '/club_coach_player/user/players' },
-  playerDetail: { branch: 2, location: '/club_coach_player/user/players/:id' },
+  playerDetail: {
+    branch: 2,
+    location: '/club_coach_player/user/players/:id',
+    sharedWith: [0, 1],
+  },
   homeShopPembaTennis: { branch: 2, location: '/shop_pembaTennis' },
   news: { branch: 3, location: '/news' },
   newsDetail: { branch: 3, location: '/news/:id' },
   menu: { branch: 4, location: '/menu' },
-  gallery: { branch: 5, location: '/gallery' },
-  galleryDetail: { branch: 5, location: '/gallery/:id' },
-} as const;
+  gallery: { branch: 5, location: '/gallery', sharedWith: [2] },
+  galleryDetail: { branch: 5, location: '/gallery/:id', sharedWith: [2] },
+} as const satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;
+
+/** The folder of a branch under app/(tabs)/, which is also its tab's route name. */
+export const branchGroup = (branch: number): string => `(${BRANCHES[branch]})`;
 
 /** A location as its route file under app/ is named: `/clubs/:id` is `/clubs/[id]`. */
 type FilePathname<L extends string> = L extends `${infer Head}:id${infer Tail}`
@@ -48,7 +71,7 @@ type RoutesWithoutFile = {
   [N in RouteName]: FilePathname<(typeof ROUTES)[N]['location']> extends AppPathname ? never : N;
 }[RouteName];
 // Fails the typecheck, naming the route, when a route of the table has no file. Files without a
-// route are found by routes.test.ts.
+// route, and copies outside their branches' folders, are found by routes.test.ts.
 const _everyRouteHasAFile: [RoutesWithoutFile] extends [never] ? true : RoutesWithoutFile = true;
 
 /** Route names whose location carries an `id`. */
@@ -61,18 +84,38 @@ export type RouteParams<N extends RouteName> = N extends RouteWithId
   ? { id: string | number }
   : undefined;
 
-/** The six branches of the shell, in order; the first five have a bottom-bar entry. */
-export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'gallery'] as const;
+/** The branches that hold a page of the route: its own first, then those sharing it. */
+export function branchesOf(name: RouteName): readonly number[] {
+  const route: RouteEntry = ROUTES[name];
+  return [route.branch, ...(route.sharedWith ?? [])];
+}
 
-/** The address of a route, with its `id` escaped into the path. */
-export function routeHref<N extends RouteName>(
+/**
+ * The address of a route, with its `id` written into the path (see routeId.ts). Given the branch
+ * the user is in, the address names the copy of the page in that branch when there is one, and
+ * the route's own branch otherwise; without it, the address is the plain location, which opens
+ * in the route's own branch.
+ */
+export function routeHref<N extends RouteWithoutId>(
   name: N,
-  ...params: N extends RouteWithId ? [RouteParams<N>] : []
-): Href {
+  params?: undefined,
+  from?: number,
+): Href;
+export function routeHref<N extends RouteWithId>(
+  name: N,
+  params: RouteParams<N>,
+  from?: number,
+): Href;
+export function routeHref(name: RouteName, params?: { id: string | number }, from?: number): Href {
+  return routeAddress(name, params?.id, from) as Href;
+}
+
+/** routeHref for any route name, its id given apart (absent for a route without one). */
+export function routeAddress(name: RouteName, id?: string | number, from?: number): string {
   const location: string = ROUTES[name].location;
-  const id = (params[0] as { id: string | number } | undefined)?.id;
-  // Every location has its file (checked above), so the address is one of the app's.
-  return (
-    id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)))
-  ) as Href;
+  const path = id === undefined ? location : location.replace(':id', writeRouteId(String(id)));
+  if (from === undefined) return path;
+  const branch = branchesOf(name).includes(from) ? from : ROUTES[name].branch;
+  // Groups name no part of the address; they only pick the branch whose stack gets the page.
+  return `/(tabs)/${branchGroup(branch)}${path === '/' ? '' : path}`;
 }

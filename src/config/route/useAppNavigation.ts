@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
-import { routeHref, type RouteName, type RouteWithId } from './routes';
+import { useCurrentBranch } from './currentBranch';
+import { ROUTES, routeAddress, type RouteName, type RouteWithId } from './routes';
 
 type Args<N extends RouteName> = N extends RouteWithId ? [{ id: string | number }] : [];
 
@@ -14,15 +15,18 @@ export interface AppNavigation {
 
 export function useAppNavigation(): AppNavigation {
   const router = useRouter();
+  const branch = useCurrentBranch();
   return useMemo<AppNavigation>(
     () => ({
-      open: (name, ...params) => router.push(routeHref(name, ...(params as never[] as never))),
+      // The page goes onto the stack the user is in when that branch holds a copy of it.
+      open: (name, ...params) =>
+        router.push(routeAddress(name, params[0]?.id, branch ?? ROUTES[name].branch) as Href),
       switchTo: (name, ...params) =>
-        router.navigate(routeHref(name, ...(params as never[] as never))),
+        router.navigate(routeAddress(name, params[0]?.id, ROUTES[name].branch) as Href),
       back: () => {
         if (router.canGoBack()) router.back();
       },
     }),
-    [router],
+    [router, branch],
   );
 }

@@ -23,11 +23,11 @@ export interface BottomNavItem {
 /** The five entries, in order; entry i selects branch i. The gallery branch has none. */
 export const BottomNavItems = {
   bottomItems: [
-    { route: 'clubs', label: 'Clubs', icon: 'tennis', selectedIcon: 'tennis-fill' },
-    { route: 'tournaments', label: 'Tournaments', icon: 'reward', selectedIcon: 'reward-fill' },
+    { route: '(clubs)', label: 'Clubs', icon: 'tennis', selectedIcon: 'tennis-fill' },
+    { route: '(tournaments)', label: 'Tournaments', icon: 'reward', selectedIcon: 'reward-fill' },
     { route: '(home)', label: 'Home', icon: 'home', selectedIcon: 'home-fill' },
-    { route: 'news', label: 'News', icon: 'news', selectedIcon: 'news-fill' },
-    { route: 'menu', label: 'Menu', icon: 'menu', selectedIcon: 'menu' },
+    { route: '(news)', label: 'News', icon: 'news', selectedIcon: 'news-fill' },
+    { route: '(menu)', label: 'Menu', icon: 'menu', selectedIcon: 'menu' },
   ] as const satisfies readonly BottomNavItem[],
 };
 

@@ -1,20 +1,27 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { CurrentBranchContext } from '@/config/route/currentBranch';
+import { BRANCHES, type Branch } from '@/config/route/routes';
 import { colors } from '@/config/theme/colors';
 
-/** The page stack of one branch of the shell; the shown branch is the page's main landmark. */
-export function BranchStack() {
+/**
+ * The page stack of one branch of the shell; the shown branch is the page's main landmark. Pages
+ * in it open other routes onto this stack where the branch holds a copy of them.
+ */
+export function BranchStack({ branch }: { branch: Branch }) {
   return (
-    <View role="main" style={styles.main}>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          contentStyle: styles.content,
-          animation: 'slide_from_right',
-        }}
-      />
-    </View>
+    <CurrentBranchContext.Provider value={BRANCHES.indexOf(branch)}>
+      <View role="main" style={styles.main}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: styles.content,
+            animation: 'slide_from_right',
+          }}
+        />
+      </View>
+    </CurrentBranchContext.Provider>
   );
 }
 

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { BRANCHES, branchGroup } from '@/config/route/routes';
 import { documentTitleOf } from '@/config/route/routeTitles';
 import { colors } from '@/config/theme/colors';
 import { useDocumentTitle } from '@/core/utils/useDocumentTitle';
@@ -19,12 +20,9 @@ export function MainScreen() {
         backBehavior="history"
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
       >
-        <Tabs.Screen name="clubs" />
-        <Tabs.Screen name="tournaments" />
-        <Tabs.Screen name="(home)" />
-        <Tabs.Screen name="news" />
-        <Tabs.Screen name="menu" />
-        <Tabs.Screen name="gallery" />
+        {BRANCHES.map((branch, index) => (
+          <Tabs.Screen key={branch} name={branchGroup(index)} />
+        ))}
       </Tabs>
     </View>
   );

@@ -1,5 +1,0 @@
-import { BranchStack } from '@/features/main/presentation/screens/BranchStack';
-
-export const unstable_settings = { initialRouteName: 'index' };
-
-export default BranchStack;

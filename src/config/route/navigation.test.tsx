@@ -1,0 +1,167 @@
+import { Stack, router, useFocusEffect, usePathname } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { appRouteFiles } from '../../../jest/appRouteFiles';
+import { useCurrentBranch } from './currentBranch';
+import { BRANCHES, ROUTES, routeHref, type RouteName } from './routes';
+import { useAppNavigation, type AppNavigation } from './useAppNavigation';
+import { useRouteId } from './useRouteId';
+
+/** What the page in front shows: which file, in which branch, with which id. */
+let front:
+  { file: string; branch?: number; id: string; pathname: string; nav: AppNavigation } | undefined;
+
+function stubPage(file: string) {
+  return function StubPage() {
+    const id = useRouteId();
+    const branch = useCurrentBranch();
+    const nav = useAppNavigation();
+    const pathname = usePathname();
+    useFocusEffect(
+      useCallback(() => {
+        front = { file, branch, id, pathname, nav };
+      }, [id, branch, pathname, nav]),
+    );
+    return <Text>{file}</Text>;
+  };
+}
+
+// The app's own files and layouts, each page drawn by a stub that reports itself.
+const files = Object.fromEntries(
+  appRouteFiles()
+    .filter((file) => file.startsWith('(tabs)/'))
+    .map((file) => [
+      file,
+      file.endsWith('_layout')
+        ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require(`../../../app/${file}`)
+        : stubPage(file.replace(/^\(tabs\)\/\([^)]*\)\//, '')),
+    ]),
+);
+const routeFiles = { ...files, _layout: () => <Stack screenOptions={{ headerShown: false }} /> };
+
+const open = (name: RouteName, id?: string) =>
+  act(() =>
+    (front!.nav.open as (n: RouteName, p?: { id: string }) => void)(
+      name,
+      id === undefined ? undefined : { id },
+    ),
+  );
+const back = () => act(() => router.back());
+const tap = (label: string) => act(() => fireEvent.press(screen.getByTestId(`bottomNav-${label}`)));
+
+beforeEach(() => {
+  front = undefined;
+});
+
+jest.mock('@/core/views/MainAppBar', () => ({ MainAppBar: () => null }));
+
+describe('deep links', () => {
+  it.each(Object.keys(ROUTES) as RouteName[])(
+    'open %s in the branch of the route table',
+    (name) => {
+      const location = ROUTES[name].location.replace(':id', 'x');
+      renderRouter(routeFiles, { initialUrl: location });
+      expect(front?.pathname).toBe(location);
+      expect(front?.branch).toBe(ROUTES[name].branch);
+      if (location.includes('x')) expect(front?.id).toBe('x');
+    },
+  );
+});
+
+/** Every opening of a page from a branch other than its own that the screens make. */
+const CROSSINGS: [string, string, RouteName[], RouteName][] = [
+  ['Menu', 'menu', ['menu'], 'circulars'],
+  ['a club', 'clubs', ['clubDetail'], 'playerDetail'],
+  ['a club', 'clubs', ['clubDetail'], 'coachDetail'],
+  ['a player opened from a club', 'clubs', ['clubDetail', 'playerDetail'], 'tournamentDetail'],
+  ['a draw sheet', 'tournaments', ['tournamentDetail'], 'playerDetail'],
+  ['the international list', 'home', ['tournamentsInternational'], 'tournamentDetail'],
+  ['the news hub', 'home', ['homeNewsCircularGallery'], 'gallery'],
+  [
+    'the gallery list opened from the hub',
+    'home',
+    ['homeNewsCircularGallery', 'gallery'],
+    'galleryDetail',
+  ],
+];
+
+const idOf = (name: RouteName) => (ROUTES[name].location.includes(':id') ? 'p' : undefined);
+
+function startAt(name: RouteName, id = 'o') {
+  renderRouter(routeFiles, { initialUrl: ROUTES[name].location.replace(':id', id) });
+}
+
+describe('a page opened from another branch', () => {
+  it.each(CROSSINGS)(
+    'from %s goes onto the %s stack, and back returns',
+    (_, branch, [start, ...via], to) => {
+      const branchIndex = BRANCHES.indexOf(branch as (typeof BRANCHES)[number]);
+      startAt(start);
+      for (const name of via) open(name, idOf(name));
+      const opener = front!.file;
+      open(to, idOf(to));
+      expect(front?.pathname).toBe(ROUTES[to].location.replace(':id', 'p'));
+      expect(front?.branch).toBe(branchIndex);
+      back();
+      expect(front?.file).toBe(opener);
+      expect(front?.branch).toBe(branchIndex);
+    },
+  );
+
+  it('from a branch without a copy of it opens in its own branch', () => {
+    startAt('news');
+    open('playerDetail', 'p');
+    expect(front?.branch).toBe(ROUTES.playerDetail.branch);
+  });
+});
+
+describe('the bottom bar after a page opened across branches', () => {
+  it('shows each branch its own stack: Home its dashboard, Clubs the player again', () => {
+    startAt('clubDetail', 'c');
+    open('playerDetail', 'p');
+    tap('Home');
+    expect(front?.pathname).toBe('/');
+    tap('Clubs');
+    expect(front).toMatchObject({
+      branch: 0,
+      file: 'club_coach_player/user/players/[id]',
+      id: 'p',
+    });
+    // A tap on the current tab goes back one page.
+    tap('Clubs');
+    expect(front).toMatchObject({ file: 'clubs/[id]', id: 'c' });
+    expect(front?.pathname).toBe('/clubs/c');
+  });
+});
+
+describe('ids on their way through the address', () => {
+  const IDS = [
+    '%00',
+    'a%25b',
+    'a&b=c',
+    'a/b?c#d',
+    '../x',
+    ' two  spaces ',
+    'Ελλάδα 東京',
+    '',
+    '~',
+    '..',
+    'x'.repeat(10_000),
+  ];
+
+  it.each(IDS.map((id) => [id.length > 40 ? `${id.length} characters` : JSON.stringify(id), id]))(
+    '%s reaches the page intact, opened across branches and by its address',
+    (_, id) => {
+      startAt('clubDetail');
+      open('playerDetail', id);
+      expect(front).toMatchObject({ branch: 0, id });
+      expect(front?.file).toBe('club_coach_player/user/players/[id]');
+      renderRouter(routeFiles, { initialUrl: routeHref('playerDetail', { id }) as string });
+      expect(front).toMatchObject({ branch: 2, id });
+      expect(front?.file).toBe('club_coach_player/user/players/[id]/index');
+    },
+  );
+});
