@@ -9,7 +9,7 @@ import { BRANCHES, ROUTES, routeHref, type RouteName } from './routes';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 import { useRouteId } from './useRouteId';
 
-/** What the page in front shows: which file, in which branch, with which id. */
+/** The page in front: its file, the branch whose stack holds it, its id and address. */
 let front:
   { file: string; branch?: number; id: string; pathname: string; nav: AppNavigation } | undefined;
 
@@ -28,7 +28,8 @@ function stubPage(file: string) {
   };
 }
 
-// The app's own files and layouts, each page drawn by a stub that reports itself.
+// The app's own files under app/(tabs)/ with their layouts (the shell and the branch stacks),
+// each page drawn by a stub that reports itself.
 const files = Object.fromEntries(
   appRouteFiles()
     .filter((file) => file.startsWith('(tabs)/'))
@@ -66,7 +67,7 @@ describe('deep links', () => {
       renderRouter(routeFiles, { initialUrl: location });
       expect(front?.pathname).toBe(location);
       expect(front?.branch).toBe(ROUTES[name].branch);
-      if (location.includes('x')) expect(front?.id).toBe('x');
+      if (ROUTES[name].location.includes(':id')) expect(front?.id).toBe('x');
     },
   );
 });
