@@ -59,6 +59,7 @@ async function settle() {
 }
 
 beforeEach(() => mockOpen.mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('TopRankingCard', () => {
   test('numbers its lines by position, cuts long names on one line, keeps the points whole', () => {
@@ -76,6 +77,36 @@ describe('TopRankingCard', () => {
 
     fireEvent.press(screen.getByTestId('topRankingCardLine-1'));
     expect(mockOpen).toHaveBeenCalledWith('b');
+  });
+
+  test('a list of 10,000 draws only the lines in view, and scrolling reaches the last', () => {
+    jest.useFakeTimers();
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      ...PLAYERS[i % 3],
+      playerId: `p-${i}`,
+    }));
+    render(<TopRankingCard entry={{ Men: many }} onOpenPlayer={mockOpen} />);
+    const drawn = () => screen.queryAllByTestId(/^topRankingCardLine-\d+$/);
+    expect(drawn().length).toBeGreaterThan(0);
+    expect(drawn().length).toBeLessThan(50);
+
+    const lines = screen.getByTestId('topRankingCardLines');
+    const viewport = { width: 300, height: 480 };
+    fireEvent(lines, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(lines, 'contentSizeChange', viewport.width, 83 * 10_000);
+    fireEvent.scroll(lines, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 83 * 10_000 - viewport.height },
+        contentSize: { width: viewport.width, height: 83 * 10_000 },
+        layoutMeasurement: viewport,
+      },
+    });
+    // The list draws the lines it scrolled to in its next batch.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('topRankingCardLine-9999Counter').props.children).toBe(10_000);
+    expect(drawn().length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('topRankingCardLine-9999'));
+    expect(mockOpen).toHaveBeenCalledWith('p-9999');
   });
 
   test('an empty list keeps its title and has no lines', () => {
