@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppErrorType } from '@/core/api/AppErrorType';
+import { decodeList } from '@/core/api/decode';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import type { PublicRepository } from '@/features/public/data/repository/PublicRepository';
@@ -25,7 +26,7 @@ jest.mock('@/config/route/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: mockOpen, switchTo: jest.fn(), back: jest.fn() }),
 }));
 
-const PLAYERS = [
+const PLAYERS = decodeList(TopRankingsModel.schema, [
   { playerId: 'a', firstName: 'Ana', lastName: 'Moro', rank: 4, point: 900 },
   { playerId: 'b', firstName: 'Bo', lastName: 'Lind', rank: 1, point: 800 },
   {
@@ -38,7 +39,7 @@ const PLAYERS = [
     countryCodeAlpha3: 'FRA',
     countryName: 'France',
   },
-].map(TopRankingsModel.fromJson);
+]);
 
 function blocAnswering(answers: Outcome<TopRankingsModel[]>[]) {
   const asked: string[] = [];

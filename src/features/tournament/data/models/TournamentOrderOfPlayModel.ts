@@ -14,10 +14,6 @@ const CourtSchema = record(
 /** One court of a day's order of play. */
 export type Court = Decoded<typeof CourtSchema>;
 
-export const Court = {
-  schema: CourtSchema,
-  fromJson: (json: unknown): Court => CourtSchema.parse(json),
-};
 
 const PlaySchema = record(
   {
@@ -55,10 +51,6 @@ const PlaySchema = record(
 /** One scheduled match; "friend" is a side's doubles partner. */
 export type Play = Decoded<typeof PlaySchema>;
 
-export const Play = {
-  schema: PlaySchema,
-  fromJson: (json: unknown): Play => PlaySchema.parse(json),
-};
 
 const TournamentOrderOfPlaySchema = record(
   {
@@ -75,5 +67,4 @@ export type TournamentOrderOfPlayModel = Decoded<typeof TournamentOrderOfPlaySch
 
 export const TournamentOrderOfPlayModel = {
   schema: TournamentOrderOfPlaySchema,
-  fromJson: (json: unknown): TournamentOrderOfPlayModel => TournamentOrderOfPlaySchema.parse(json),
 };

@@ -34,10 +34,6 @@ const DrawSchema = record(
 /** One result line of a round. */
 export type Draw = Decoded<typeof DrawSchema>;
 
-export const Draw = {
-  schema: DrawSchema,
-  fromJson: (json: unknown): Draw => DrawSchema.parse(json),
-};
 
 const RoundSchema = record({
   name: text(),
@@ -47,10 +43,6 @@ const RoundSchema = record({
 /** One round of a draw's results. */
 export type Round = Decoded<typeof RoundSchema>;
 
-export const Round = {
-  schema: RoundSchema,
-  fromJson: (json: unknown): Round => RoundSchema.parse(json),
-};
 
 const TournamentResultSchema = record({
   /** Draw name. */
@@ -64,5 +56,4 @@ export type TournamentResultModel = Decoded<typeof TournamentResultSchema>;
 
 export const TournamentResultModel = {
   schema: TournamentResultSchema,
-  fromJson: (json: unknown): TournamentResultModel => TournamentResultSchema.parse(json),
 };
