@@ -110,7 +110,6 @@ const TopRankingLine = memo(function TopRankingLine({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[`${position}.`, name.trim(), country, points].filter(Boolean).join(' ')}
       onPress={() => onOpenPlayer(player.playerId ?? '')}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
