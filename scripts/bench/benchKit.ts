@@ -203,6 +203,16 @@ export const round = (value: number) => Math.round(value * 10) / 10;
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The median and the longest of each measure's times, by measure. */
+export function timeFigures(times: Record<string, number[]>) {
+  return Object.fromEntries(
+    Object.entries(times).map(([what, runs]) => [
+      what,
+      { medianMs: round(median(runs)), maxMs: round(Math.max(...runs)) },
+    ]),
+  );
+}
+
 /** Dropped frames and gap figures of a run of animation-frame times. */
 export function gapStats(frames: number[]) {
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);

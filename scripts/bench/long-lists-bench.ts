@@ -12,12 +12,11 @@
 import {
   benchOptions,
   launchChromium,
-  median,
   phoneContext,
-  round,
   runBench,
   shown,
   throttleCpu,
+  timeFigures,
   timeTap,
   withDemoService,
 } from './benchKit';
@@ -126,12 +125,7 @@ async function measure(origin: string) {
   } finally {
     await browser.close();
   }
-  const figures = Object.fromEntries(
-    Object.entries(taps).map(([what, times]) => [
-      what,
-      { medianMs: round(median(times)), maxMs: round(Math.max(...times)) },
-    ]),
-  );
+  const figures = timeFigures(taps);
   console.log(
     JSON.stringify(
       { viewport: '390x844', items: COUNT, cpuSlowdown: cpu, tapToAnswer: figures },

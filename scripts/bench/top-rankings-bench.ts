@@ -1,7 +1,7 @@
 // Opens the tournament-and-ranking hub on the web build in Chromium at phone size with a top
 // list of 10,000 lines in each of its six cards, and measures: the time from opening the page
-// to its first line drawn, from tapping the hub's tile on the home page to that line, and from
-// tapping a line to the player's page. Prints JSON.
+// to its first line drawn, from tapping the hub's tile on the home page to the hub and to that
+// line, and from tapping a line to the player's page. Prints JSON.
 //
 //   npx tsx scripts/bench/top-rankings-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
 //
@@ -13,12 +13,12 @@ import type { Page } from '@playwright/test';
 import {
   benchOptions,
   launchChromium,
-  median,
   phoneContext,
   round,
   runBench,
   shown,
   throttleCpu,
+  timeFigures,
   timeTap,
   withDemoService,
 } from './benchKit';
@@ -35,7 +35,18 @@ async function openToFirstLine(page: Page, location: string): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
+/** The service's top list of an age group, stretched to `COUNT` lines, as an answer body. */
+async function longBody(origin: string, ageGroupId: string): Promise<string> {
+  const answer = await fetch(
+    `${origin}/api/api/v1/Ranking/GetTopRankings?ageGroupId=${ageGroupId}`,
+  );
+  const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+  return JSON.stringify({ data: longTopList(data) });
+}
+
 async function measure(origin: string) {
+  // Made in the first run, so that later runs time the app rather than the making.
+  const bodies: Record<string, string> = {};
   const browser = await launchChromium();
   const figures: Record<string, number[]> = {};
   const note = (what: string, ms: number) => (figures[what] ??= []).push(ms);
@@ -44,9 +55,9 @@ async function measure(origin: string) {
     for (let run = 0; run < runs; run++) {
       const context = await phoneContext(browser);
       await context.route('**/api/api/v1/Ranking/GetTopRankings?**', async (route) => {
-        const response = await route.fetch();
-        const { data } = (await response.json()) as { data: Record<string, unknown>[] };
-        await route.fulfill({ response, json: { data: longTopList(data) } });
+        const ageGroupId = new URL(route.request().url()).searchParams.get('ageGroupId') ?? '';
+        const body = (bodies[ageGroupId] ??= await longBody(origin, ageGroupId));
+        await route.fulfill({ contentType: 'application/json', body });
       });
       const page = await context.newPage();
       if (cpu > 1) await throttleCpu(page, cpu);
@@ -57,6 +68,17 @@ async function measure(origin: string) {
         .evaluate((section) => section.getBoundingClientRect().height);
 
       await page.goto(origin);
+      await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
+      note(
+        'hubTileTapToHub',
+        await timeTap(
+          page,
+          page.getByTestId('homeCategoryTile-1'),
+          shown('homeTournamentRankingScreen'),
+        ),
+      );
+      await page.getByTestId(FIRST_LINE).waitFor({ timeout: 60_000 });
+      await page.goBack();
       await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
       note(
         'hubTileTapToFirstLine',
@@ -77,12 +99,7 @@ async function measure(origin: string) {
   } finally {
     await browser.close();
   }
-  const summary = Object.fromEntries(
-    Object.entries(figures).map(([what, times]) => [
-      what,
-      { medianMs: round(median(times)), maxMs: round(Math.max(...times)) },
-    ]),
-  );
+  const summary = timeFigures(figures);
   console.log(
     JSON.stringify(
       {
