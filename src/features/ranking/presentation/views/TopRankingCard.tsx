@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COUNTER_YELLOW },
   nameArea: { flex: 1, minWidth: 0, marginLeft: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginLeft: 6 },
+  name: { flexShrink: 1, minWidth: 0, marginLeft: 6 },
   country: { marginTop: 14 },
   grey: { color: GREY_TEXT },
   points: { marginLeft: 20, flexShrink: 0 },
