@@ -37,8 +37,7 @@ import { UserPlayersModel } from '@/features/user/data/models/UserPlayersModel';
 
 /** How the app reads an endpoint's "data": a list of records, one record, or plain texts. */
 type Reading =
-  | { kind: 'list' | 'object'; schema: GenericSchema }
-  | { kind: 'texts'; schema?: undefined };
+  { kind: 'list' | 'object'; schema: GenericSchema } | { kind: 'texts'; schema?: undefined };
 
 const list = (model: { schema: GenericSchema }): Reading => ({ kind: 'list', ...model });
 const object = (model: { schema: GenericSchema }): Reading => ({ kind: 'object', ...model });
@@ -131,5 +130,7 @@ export function checkAnswer(endpoint: string, body: string | object): string[] {
   }
   if (reading.kind === 'texts') return [];
   if (reading.kind === 'object') return unknownKeys(reading.schema, data);
-  return (data as unknown[]).flatMap((element, i) => unknownKeys(reading.schema, element, `data[${i}]`));
+  return (data as unknown[]).flatMap((element, i) =>
+    unknownKeys(reading.schema, element, `data[${i}]`),
+  );
 }

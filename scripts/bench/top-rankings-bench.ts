@@ -65,7 +65,7 @@ async function measure(origin: string) {
       note('openToFirstLine', await openToFirstLine(page, `${origin}/tournament_ranking`));
       sectionHeight = await page
         .getByTestId('topRankingsSection')
-        .evaluate((section) => section.getBoundingClientRect().height);
+        .evaluate((section) => section.getBoundingClientRect().height, null, { timeout: 120_000 });
 
       await page.goto(origin);
       await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });

@@ -10,7 +10,6 @@ const ImagesSchema = record({
 /** One picture of a gallery. */
 export type Images = Decoded<typeof ImagesSchema>;
 
-
 const GallerySchema = record(
   {
     title: text(),

@@ -50,7 +50,6 @@ const UserDrawSchema = record(
 /** One match of a draw: side one is playerOne with partner playerFriendOne, side two likewise. */
 export type UserDraw = Decoded<typeof UserDrawSchema>;
 
-
 const RoundSchema = record(
   {
     /** "Winner" marks the extra column holding the draw's winner. */
@@ -66,7 +65,6 @@ const RoundSchema = record(
 
 /** One round of a draw. */
 export type Round = Decoded<typeof RoundSchema>;
-
 
 const TournamentDrawSchema = record({
   /** "Doubles" marks a doubles draw; anything else is singles. */

@@ -14,7 +14,6 @@ const CourtSchema = record(
 /** One court of a day's order of play. */
 export type Court = Decoded<typeof CourtSchema>;
 
-
 const PlaySchema = record(
   {
     courtId: text(),
@@ -50,7 +49,6 @@ const PlaySchema = record(
 
 /** One scheduled match; "friend" is a side's doubles partner. */
 export type Play = Decoded<typeof PlaySchema>;
-
 
 const TournamentOrderOfPlaySchema = record(
   {

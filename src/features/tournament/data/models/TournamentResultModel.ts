@@ -34,7 +34,6 @@ const DrawSchema = record(
 /** One result line of a round. */
 export type Draw = Decoded<typeof DrawSchema>;
 
-
 const RoundSchema = record({
   name: text(),
   draws: list(DrawSchema),
@@ -42,7 +41,6 @@ const RoundSchema = record({
 
 /** One round of a draw's results. */
 export type Round = Decoded<typeof RoundSchema>;
-
 
 const TournamentResultSchema = record({
   /** Draw name. */
