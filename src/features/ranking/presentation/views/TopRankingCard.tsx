@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
@@ -28,7 +29,7 @@ export function countryText(player: TopRankingsModel): string {
 
 /** A line is as high as its counter: the disc, the dotted line and the dot. */
 const LINE_HEIGHT = 36 + 22 + 8;
-const DIVIDER_SPACE = 8;
+const DIVIDER_SPACE = spacing.sm;
 const LINE_STRIDE = LINE_HEIGHT + 1 + 2 * DIVIDER_SPACE;
 
 /**
