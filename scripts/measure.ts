@@ -267,6 +267,7 @@ async function run(): Promise<void> {
           gallery200Pictures: benchmark('gallery-bench.ts'),
           rankings2000Lines: benchmark('rankings-bench.ts'),
           playersGrid1000: benchmark('players-grid-bench.ts'),
+          topRankings10000Lines: benchmark('top-rankings-bench.ts'),
         }),
     testCommandSeconds: lastTestRun(),
   };

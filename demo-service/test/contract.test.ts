@@ -4,21 +4,21 @@ import { after, before, test } from 'node:test';
 import { FIXED_AGE_GROUP_IDS } from '../src/data/reference';
 import { NOTABLE_TOURNAMENT_IDS } from '../src/data/tournaments';
 import { checkAnswer } from './contract';
-import { api, listQuery, startServer, type RunningServer } from './helpers';
+import { apiText, listQuery, startServer, type RunningServer } from './helpers';
 
 let server: RunningServer;
 before(async () => (server = await startServer()));
 after(() => server.close());
 
-/** Fetches an endpoint, checks its answer against the app's decoders and returns its data. */
+/** Fetches an endpoint, reads its answer as the app does, strictly, and returns its data. */
 async function checked<T>(endpoint: string, query = ''): Promise<T> {
-  const { status, body } = await api<T>(server.base, endpoint, query);
+  const { status, text } = await apiText(server.base, endpoint, query);
   assert.equal(status, 200, `${endpoint}?${query}`);
-  assert.deepEqual(checkAnswer(endpoint, body), [], `${endpoint}?${query}`);
-  return body.data;
+  assert.deepEqual(checkAnswer(endpoint, text), [], `${endpoint}?${query}`);
+  return (JSON.parse(text) as { data: T }).data;
 }
 
-test('every answer of every endpoint decodes with the types the app expects', async () => {
+test("every answer of every endpoint decodes with the app's records, with no key unknown to them", async () => {
   await checked('api/v1/Sponsor/GetList');
   await checked('api/v1/Advertisments/Get');
   await checked('api/v1/Rules/Get');
@@ -91,9 +91,14 @@ test('every answer of every endpoint decodes with the types the app expects', as
   }
 });
 
-test('the checker catches what the app would reject', () => {
-  const cases: [string, unknown][] = [
+test('the checker catches what the app would reject or drop unread', () => {
+  const cases: [string, string | object][] = [
     ['api/v1/Sponsor/GetList', { data: [{ sponsorType: 2.5 }] }],
+    // A whole number written with a fraction is no integer to the app.
+    ['api/v1/Sponsor/GetList', '{"data":[{"sponsorType":2.0}]}'],
+    ['api/v1/Sponsor/GetList', { data: [{ sponsortype: 2 }] }],
+    ['api/v1/Users/GetPlayer', { data: { ranks: [{ rank: 1, winnersCount: 2 }] } }],
+    ['api/v1/Ranking/GetDates', { data: [{ date: '2024-01-01' }] }],
     ['api/v1/Sponsor/GetList', { data: [{ logoUrl: 7 }] }],
     ['api/v1/Tournament/GetAcceptanceList', { data: [{ rank: '3' }] }],
     ['api/v1/Tournament/GetOrderOfPlay', { data: { plays: [{ winnerId: 'a' }] } }],

@@ -1,286 +1,136 @@
 /**
- * The JSON keys and types that the app's decoders accept, written out by hand from the
- * record tables, independent of the generators. `checkAnswer` lists every way an answer
- * breaks them: a wrong type (an integer must be a whole number), a required key missing,
- * or a key the app does not know (a misspelt key would be silently dropped by the app).
+ * Reads an answer of the demo service the way the app does, with the app's own record schemas
+ * (`src/features/<f>/data/models`) and decoders, and more strictly: a key that no schema knows
+ * is an error too, since the app would silently drop a misspelt key. So the demo service cannot
+ * drift from what the app reads.
  */
-type Schema =
-  | { kind: 'text' | 'int' | 'bool' }
-  | { kind: 'list'; of: Schema }
-  | { kind: 'object'; fields: Record<string, Schema>; required?: readonly string[] };
+import type { GenericSchema } from 'valibot';
 
-const text: Schema = { kind: 'text' };
-const int: Schema = { kind: 'int' };
-const bool: Schema = { kind: 'bool' };
-const list = (of: Schema): Schema => ({ kind: 'list', of });
-const object = (fields: Record<string, Schema>, required: string[] = []): Schema => ({
-  kind: 'object',
-  fields,
-  required,
-});
-const fieldsOf = (keys: string, schema: Schema) =>
-  Object.fromEntries(keys.split(/\s+/).map((key) => [key, schema]));
+import { decodeList, decodeObject, decodeTextList } from '@/core/api/decode';
+import { parseServiceJson } from '@/core/api/parseServiceJson';
+import { ClubsModel } from '@/features/club/data/models/ClubsModel';
+import { SingleClubModel } from '@/features/club/data/models/SingleClubModel';
+import { SponsorModel } from '@/features/home/data/models/SponsorModel';
+import { GalleryListModel } from '@/features/news/data/models/GalleryListModel';
+import { GalleryModel } from '@/features/news/data/models/GalleryModel';
+import { NewsByIdModel } from '@/features/news/data/models/NewsByIdModel';
+import { NewsModel } from '@/features/news/data/models/NewsModel';
+import { AdvertisementsModel } from '@/features/public/data/models/AdvertisementsModel';
+import { AgeGroupsModel } from '@/features/public/data/models/AgeGroupsModel';
+import { CategoriesModel } from '@/features/public/data/models/CategoriesModel';
+import { RulesModel } from '@/features/public/data/models/RulesModel';
+import { RankingsModel } from '@/features/ranking/data/models/RankingsModel';
+import { TopRankingsModel } from '@/features/ranking/data/models/TopRankingsModel';
+import { TournamentAcceptanceListModel } from '@/features/tournament/data/models/TournamentAcceptanceListModel';
+import { TournamentByIdModel } from '@/features/tournament/data/models/TournamentByIdModel';
+import { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
+import { TournamentFactSheetModel } from '@/features/tournament/data/models/TournamentFactSheetModel';
+import { TournamentOrderOfPlayDatesModel } from '@/features/tournament/data/models/TournamentOrderOfPlayDatesModel';
+import { TournamentOrderOfPlayModel } from '@/features/tournament/data/models/TournamentOrderOfPlayModel';
+import { TournamentPlayerModel } from '@/features/tournament/data/models/TournamentPlayerModel';
+import { TournamentResultModel } from '@/features/tournament/data/models/TournamentResultModel';
+import { TournamentsModel } from '@/features/tournament/data/models/TournamentsModel';
+import { UserCoachByIdModel } from '@/features/user/data/models/UserCoachByIdModel';
+import { UserCoachesModel } from '@/features/user/data/models/UserCoachesModel';
+import { UserPlayerByIdModel } from '@/features/user/data/models/UserPlayerByIdModel';
+import { UserPlayersModel } from '@/features/user/data/models/UserPlayersModel';
 
-const sponsor = object({
-  ...fieldsOf('id title description logoUrl link', text),
-  sponsorType: int,
-});
+/** How the app reads an endpoint's "data": a list of records, one record, or plain texts. */
+type Reading =
+  { kind: 'list' | 'object'; schema: GenericSchema } | { kind: 'texts'; schema?: undefined };
 
-const tournamentListItem = object(
-  fieldsOf('id name categoryName ageGroup grade city startDate endDate categoryId', text),
-);
+const list = (model: { schema: GenericSchema }): Reading => ({ kind: 'list', ...model });
+const object = (model: { schema: GenericSchema }): Reading => ({ kind: 'object', ...model });
 
-const baseInfo = object(
-  fieldsOf(
-    'id name ageGroupName categoryName grade prizeMoney startDate endDate surface city club address phone website locationScript email',
-    text,
-  ),
-);
-
-const factSheet = object({
-  entryDeadline: text,
-  singleMainDrawSize: int,
-  singleQualifyDrawSize: int,
-  doublesDrawSize: int,
-  officialBall: text,
-  hospitality: text,
-});
-
-const acceptance = object({
-  ...fieldsOf('firstName lastName id playerId drawCategory', text),
-  age: int,
-  rank: int,
-});
-
-const personFields = (prefix: string) => ({
-  ...fieldsOf(
-    ['Id', 'FirstName', 'LastName', 'Club', 'Flag'].map((k) => prefix + k).join(' '),
-    text,
-  ),
-  [`${prefix}Rank`]: int,
-});
-
-const userDraw = object({
-  id: text,
-  ...personFields('playerOne'),
-  ...personFields('playerTwo'),
-  ...personFields('playerFriendOne'),
-  ...personFields('playerFriendTwo'),
-  ...fieldsOf(
-    'isByePlayerOne isByePlayerTwo isByeFriendOne isByeFriendTwo isQualifierPlayerOne isQualifierPlayerTwo',
-    bool,
-  ),
-  ...fieldsOf('set1 set2 set3 status winnerId tieBreaks winnerFriendId', text),
-});
-
-const draw = object({
-  kind: text,
-  drawName: text,
-  rounds: list(object({ name: text, index: int, userDraws: list(userDraw), id: text })),
-});
-
-const orderOfPlayDate = object({ id: text, date: text });
-
-const play = object({
-  ...fieldsOf(
-    'courtId heading roundName tournamentDrawKind categoryName ageGroupName playerOneId playerOneFirstName playerOneLastName friendOneFirstName friendOneLastName playerTwoId playerTwoFirstName playerTwoLastName friendTwoFirstName friendTwoLastName drawScore winnrId id time roundId',
-    text,
-  ),
-  row: int,
-  order: int,
-});
-
-const orderOfPlay = object({
-  courts: list(object({ id: text, name: text, opDateCourtId: text, orderId: int })),
-  plays: list(play),
-  id: text,
-});
-
-const result = object({
-  name: text,
-  rounds: list(
-    object({
-      name: text,
-      draws: list(
-        object(
-          fieldsOf(
-            'playerOneId playerTwoId playerOneFirstName playerOneLastName playerTwoFirstName playerTwoLastName winnderId drawScore drawStatus friendOneId friendTwoId friendOneFirstName friendOneLastName friendTwoFirstName friendTwoLastName drawLScore',
-            text,
-          ),
-        ),
-      ),
-    }),
-  ),
-});
-
-const playerTournament = object({
-  ...fieldsOf(
-    'id name category ageGroup city start end surface roundName drawName ageGroupId',
-    text,
-  ),
-  point: int,
-});
-
-const advertisement = object({
-  id: text,
-  position: int,
-  link: text,
-  imageUrl: text,
-  text,
-  alt: text,
-});
-
-const rule = object(
-  fieldsOf(
-    'id title description fileTitle1 fileTitle2 fileTitle3 fileUrl1 fileUrl2 fileUrl3',
-    text,
-  ),
-);
-
-const ageGroup = object({ id: text, ageName: text }, ['id', 'ageName']);
-
-const category = object({ id: text, categoryName: text }, ['id', 'categoryName']);
-
-const newsListItem = object(fieldsOf('id title date imageThumb summary', text));
-
-const newsItem = object({
-  ...fieldsOf('title date imageThumb text summary id subject mainImage', text),
-  isEnglish: bool,
-});
-
-const galleryListItem = object(fieldsOf('title id mainImage tournamentId', text));
-
-const gallery = object({
-  ...fieldsOf('title tournamentId id', text),
-  images: list(object(fieldsOf('title fileUrl', text))),
-});
-
-const rankingLine = object({
-  ...fieldsOf('id playerId playerFirstName playerLastName playerAge clubLogoUrl countryCode', text),
-  ...fieldsOf('move rank point tournamentCount', int),
-});
-
-const topRanking = object({
-  ...fieldsOf('playerId firstName lastName countryCodeAlpha2 countryCodeAlpha3 countryName', text),
-  ...fieldsOf('rank point', int),
-});
-
-const listedClub = object({
-  ...fieldsOf('id name logoUrl address email phone embedMap', text),
-  rate: int,
-});
-
-const club = object(
-  {
-    ...fieldsOf('name logoUrl city address id alpha3 email phone description embedMap', text),
-    rate: int,
-    addresses: list(object(fieldsOf('embedMap title addressText phone addressType', text))),
-  },
-  ['addresses'],
-);
-
-const listedPlayer = object(
-  fieldsOf('id firstName lastName country isO31661Alpha2 imageUrl club', text),
-);
-
-const coach = object(fieldsOf('id firstName lastName city club imageUrl clubId', text));
-
-const playerRecord = object({
-  ...fieldsOf(
-    'id firstName lastName nation club imageUrl birthDate backhand preferredSurface preferredRacquetBrand preferredApparelBrand preferredBallBrand preferredShoesBrand preferredBagBrand clubId',
-    text,
-  ),
-  ranks: list(
-    object({
-      ...fieldsOf('ageGroupId ageGroupName date', text),
-      ...fieldsOf('rank point tournamentCount winnerCount', int),
-    }),
-  ),
-});
-
-/** What "data" holds, by endpoint path as the app writes it. */
-export const DATA_SCHEMAS: Record<string, Schema> = {
-  'api/v1/Sponsor/GetList': list(sponsor),
-  'api/v1/Tournament/GetList': list(tournamentListItem),
-  'api/v1/Tournament/GetBaseInfo': baseInfo,
-  'api/v1/Tournament/GetFactsheet': factSheet,
-  'api/v1/Tournament/GetAcceptanceList': list(acceptance),
-  'api/v1/Tournament/GetDraws': list(draw),
-  'api/v1/Tournament/GetOrderOfPlayDates': list(orderOfPlayDate),
-  'api/v1/Tournament/GetOrderOfPlay': orderOfPlay,
-  'api/v1/Tournament/GetResult': list(result),
-  'api/v1/Tournament/GetPlayerTournaments': list(playerTournament),
-  'api/v1/Advertisments/Get': list(advertisement),
-  'api/v1/Rules/Get': list(rule),
-  'api/v1/AgeGroup/GetList': list(ageGroup),
-  'api/v1/Category/GetList': list(category),
-  'api/v1/News/GetAll': list(newsListItem),
-  'api/v1/News/GetById': newsItem,
-  'api/v1/Gallery/GetList': list(galleryListItem),
-  'api/v1/Gallery/Get': gallery,
-  'api/v1/Ranking/GetRanking': list(rankingLine),
-  // Any plain value is read as a date's text.
-  'api/v1/Ranking/GetDates': list(text),
-  'api/v1/Ranking/GetTopRankings': list(topRanking),
-  'api/v1/Users/GetPlayers': list(listedPlayer),
-  'api/v1/Users/GetCoaches': list(coach),
-  'api/v1/Users/GetPlayer': playerRecord,
-  'api/v1/Users/GetCoach': coach,
-  'api/v1/Users/GetCoachPlayers': list(listedPlayer),
-  'api/v1/Institution/GetList': list(listedClub),
-  'api/v1/Institution/GetById': club,
-  'api/v1/Institution/GetCoaches': list(coach),
-  'api/v1/Institution/GetPlayers': list(listedPlayer),
+/** Each endpoint's reading, by the path the app writes, as its data source decodes it. */
+export const READINGS: Record<string, Reading> = {
+  'api/v1/Sponsor/GetList': list(SponsorModel),
+  'api/v1/Tournament/GetList': list(TournamentsModel),
+  'api/v1/Tournament/GetBaseInfo': object(TournamentByIdModel),
+  'api/v1/Tournament/GetFactsheet': object(TournamentFactSheetModel),
+  'api/v1/Tournament/GetAcceptanceList': list(TournamentAcceptanceListModel),
+  'api/v1/Tournament/GetDraws': list(TournamentDrawModel),
+  'api/v1/Tournament/GetOrderOfPlayDates': list(TournamentOrderOfPlayDatesModel),
+  'api/v1/Tournament/GetOrderOfPlay': object(TournamentOrderOfPlayModel),
+  'api/v1/Tournament/GetResult': list(TournamentResultModel),
+  'api/v1/Tournament/GetPlayerTournaments': list(TournamentPlayerModel),
+  'api/v1/Advertisments/Get': list(AdvertisementsModel),
+  'api/v1/Rules/Get': list(RulesModel),
+  'api/v1/AgeGroup/GetList': list(AgeGroupsModel),
+  'api/v1/Category/GetList': list(CategoriesModel),
+  'api/v1/News/GetAll': list(NewsModel),
+  'api/v1/News/GetById': object(NewsByIdModel),
+  'api/v1/Gallery/GetList': list(GalleryListModel),
+  'api/v1/Gallery/Get': object(GalleryModel),
+  'api/v1/Ranking/GetRanking': list(RankingsModel),
+  'api/v1/Ranking/GetDates': { kind: 'texts' },
+  'api/v1/Ranking/GetTopRankings': list(TopRankingsModel),
+  'api/v1/Users/GetPlayers': list(UserPlayersModel),
+  'api/v1/Users/GetCoaches': list(UserCoachesModel),
+  'api/v1/Users/GetPlayer': object(UserPlayerByIdModel),
+  'api/v1/Users/GetCoach': object(UserCoachByIdModel),
+  'api/v1/Users/GetCoachPlayers': list(UserPlayersModel),
+  'api/v1/Institution/GetList': list(ClubsModel),
+  'api/v1/Institution/GetById': object(SingleClubModel),
+  'api/v1/Institution/GetCoaches': list(UserCoachesModel),
+  'api/v1/Institution/GetPlayers': list(UserPlayersModel),
 };
 
-function check(schema: Schema, value: unknown, at: string, errors: string[]): void {
-  switch (schema.kind) {
-    case 'text':
-      if (typeof value !== 'string')
-        errors.push(`${at}: expected a text, got ${JSON.stringify(value)}`);
-      return;
-    case 'int':
-      if (!Number.isInteger(value))
-        errors.push(`${at}: expected an integer, got ${JSON.stringify(value)}`);
-      return;
-    case 'bool':
-      if (typeof value !== 'boolean')
-        errors.push(`${at}: expected a boolean, got ${JSON.stringify(value)}`);
-      return;
-    case 'list':
-      if (!Array.isArray(value)) {
-        errors.push(`${at}: expected an array`);
-        return;
-      }
-      value.forEach((element, index) => check(schema.of, element, `${at}[${index}]`, errors));
-      return;
-    case 'object': {
-      if (!value || typeof value !== 'object' || Array.isArray(value)) {
-        errors.push(`${at}: expected an object`);
-        return;
-      }
-      const record = value as Record<string, unknown>;
-      for (const key of schema.required ?? []) {
-        if (record[key] === undefined || record[key] === null)
-          errors.push(`${at}.${key}: required`);
-      }
-      for (const [key, field] of Object.entries(record)) {
-        const fieldSchema = schema.fields[key];
-        if (!fieldSchema) errors.push(`${at}.${key}: key unknown to the app`);
-        else if (field !== null) check(fieldSchema, field, `${at}.${key}`, errors);
-      }
-    }
-  }
+/** The parts of a valibot schema that say which keys a record knows and what lies below. */
+interface SchemaParts {
+  kind?: string;
+  type?: string;
+  pipe?: readonly SchemaParts[];
+  entries?: Record<string, SchemaParts>;
+  item?: SchemaParts;
+  wrapped?: SchemaParts;
 }
 
-/** Every mismatch between an answer body and what the app decodes for that endpoint. */
-export function checkAnswer(endpoint: string, body: unknown): string[] {
-  const schema = DATA_SCHEMAS[endpoint];
-  if (!schema) return [`no schema for ${endpoint}`];
-  if (!body || typeof body !== 'object' || !('data' in body)) return ['the answer has no "data"'];
-  const errors: string[] = [];
-  const data = (body as { data: unknown }).data;
-  if (data === null) errors.push('data: null');
-  else check(schema, data, 'data', errors);
-  return errors;
+/** Every key of `value` that its schema does not know, at any depth. */
+export function unknownKeys(schema: GenericSchema, value: unknown, at = 'data'): string[] {
+  const found: string[] = [];
+  const walk = (parts: SchemaParts, current: unknown, where: string): void => {
+    if (current === null || current === undefined) return;
+    // A piped schema is its steps, the first of them the schema it was made from.
+    if (parts.pipe) {
+      for (const step of parts.pipe) if (step.kind === 'schema') walk(step, current, where);
+    } else if (parts.type === 'nullish' && parts.wrapped) {
+      walk(parts.wrapped, current, where);
+    } else if (parts.type === 'array' && parts.item && Array.isArray(current)) {
+      current.forEach((element, i) => walk(parts.item!, element, `${where}[${i}]`));
+    } else if (parts.type === 'object' && parts.entries && typeof current === 'object') {
+      for (const [key, field] of Object.entries(current as Record<string, unknown>)) {
+        const entry = parts.entries[key];
+        if (entry) walk(entry, field, `${where}.${key}`);
+        else found.push(`${where}.${key}: key unknown to the app`);
+      }
+    }
+  };
+  walk(schema as SchemaParts, value, at);
+  return found;
+}
+
+/**
+ * Every way an answer body (the raw text, or a value to be written as JSON) breaks what the app
+ * reads for the endpoint: what the app's decoder rejects, and every key it does not know.
+ */
+export function checkAnswer(endpoint: string, body: string | object): string[] {
+  const reading = READINGS[endpoint];
+  if (!reading) return [`no reading for ${endpoint}`];
+  const parsed = parseServiceJson(typeof body === 'string' ? body : JSON.stringify(body));
+  if (!parsed || typeof parsed !== 'object' || !('data' in parsed))
+    return ['the answer has no "data"'];
+  const data = (parsed as { data: unknown }).data;
+  try {
+    if (reading.kind === 'texts') decodeTextList(data);
+    else if (reading.kind === 'list') decodeList(reading.schema, data);
+    else decodeObject(reading.schema, data);
+  } catch (error) {
+    return [(error as Error).message];
+  }
+  if (reading.kind === 'texts') return [];
+  if (reading.kind === 'object') return unknownKeys(reading.schema, data);
+  return (data as unknown[]).flatMap((element, i) =>
+    unknownKeys(reading.schema, element, `data[${i}]`),
+  );
 }

@@ -58,13 +58,23 @@ export function raw(
 }
 
 /** GET an endpoint of the service by the path the app writes, e.g. "api/v1/Sponsor/GetList". */
+export async function apiText(
+  base: string,
+  endpoint: string,
+  query = '',
+): Promise<{ status: number; text: string }> {
+  const response = await fetch(`${base}/api/${endpoint}${query ? `?${query}` : ''}`);
+  return { status: response.status, text: await response.text() };
+}
+
+/** The same, with the body read as JSON. */
 export async function api<T = unknown>(
   base: string,
   endpoint: string,
   query = '',
 ): Promise<{ status: number; body: { data: T } }> {
-  const response = await fetch(`${base}/api/${endpoint}${query ? `?${query}` : ''}`);
-  return { status: response.status, body: (await response.json()) as { data: T } };
+  const { status, text } = await apiText(base, endpoint, query);
+  return { status, body: JSON.parse(text) as { data: T } };
 }
 
 export async function apiData<T = unknown>(base: string, endpoint: string, query = ''): Promise<T> {

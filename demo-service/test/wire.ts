@@ -1,67 +1,30 @@
-/** The parts of the service's documents that the tests look into. */
-export interface UserDraw {
-  id: string;
-  playerOneId: string | null;
-  playerTwoId: string | null;
-  playerFriendOneId: string | null;
-  playerFriendTwoId: string | null;
-  playerOneRank: number | null;
-  playerTwoRank: number | null;
-  isByePlayerOne: boolean;
-  isByePlayerTwo: boolean;
-  set1: string | null;
-  set2: string | null;
-  set3: string | null;
-  status: string | null;
-  winnerId: string | null;
-}
+/**
+ * The service's documents as the tests look into them, typed by the app's own records: the demo
+ * service writes every key that a record reads (null where it has nothing, which the tests
+ * check by truthiness), so a record's fields are taken as present.
+ */
+import type {
+  TournamentDrawModel,
+  UserDraw as UserDrawRecord,
+} from '@/features/tournament/data/models/TournamentDrawModel';
+import type { TournamentOrderOfPlayModel } from '@/features/tournament/data/models/TournamentOrderOfPlayModel';
+import type { TournamentResultModel } from '@/features/tournament/data/models/TournamentResultModel';
+import type { TournamentsModel } from '@/features/tournament/data/models/TournamentsModel';
 
-export interface DrawDocument {
-  kind: string;
-  drawName: string;
-  rounds: { name: string; index: number; userDraws: UserDraw[] }[];
-}
+/** A record with every key present, nested records and lists of them likewise. */
+export type Written<T> = {
+  [K in keyof T]-?: Exclude<T[K], undefined> extends readonly (infer E)[]
+    ? Written<E>[]
+    : Exclude<T[K], undefined> extends object
+      ? Written<Exclude<T[K], undefined>>
+      : Exclude<T[K], undefined>;
+};
 
-export interface ResultDocument {
-  name: string;
-  rounds: {
-    name: string;
-    draws: {
-      playerOneId: string;
-      playerTwoId: string;
-      winnderId: string;
-      drawScore: string | null;
-      drawStatus: string | null;
-    }[];
-  }[];
-}
-
-export interface Play {
-  courtId: string;
-  playerOneId: string;
-  playerTwoId: string;
-  drawScore: string | null;
-  winnrId: string | null;
-  order: number;
-  roundName: string;
-  tournamentDrawKind: string;
-}
-
-export interface OrderOfPlay {
-  courts: { id: string; name: string }[];
-  plays: Play[];
-}
-
-export interface ListItem {
-  id: string;
-  name: string;
-  categoryName: string;
-  ageGroup: string;
-  grade: string;
-  city: string;
-  startDate: string;
-  endDate: string;
-}
+export type UserDraw = Written<UserDrawRecord>;
+export type DrawDocument = Written<TournamentDrawModel>;
+export type ResultDocument = Written<TournamentResultModel>;
+export type OrderOfPlay = Written<TournamentOrderOfPlayModel>;
+export type ListItem = Written<TournamentsModel>;
 
 export const scoreOf = (match: UserDraw): string | null =>
   [match.set1, match.set2, match.set3].filter(Boolean).join(' ') || null;

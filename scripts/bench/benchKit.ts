@@ -6,7 +6,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { createDemoServer } from '../../demo-service/src/server';
 
@@ -167,9 +173,45 @@ export function runBench(main: () => Promise<void>): void {
   });
 }
 
+/**
+ * Taps the target and returns the milliseconds from the pointer going down to the first
+ * animation frame in which `answered` (a page expression) holds.
+ */
+export async function timeTap(page: Page, target: Locator, answered: string): Promise<number> {
+  await target.waitFor();
+  // Strings, so that the bundler's helpers do not leak into the page.
+  await page.evaluate(`
+    window.__tapAt = undefined;
+    window.__answeredAt = undefined;
+    window.__left = false;
+    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+    const watch = () => {
+      if (window.__tapAt !== undefined && (${answered})) window.__answeredAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  `);
+  await target.click();
+  await page.waitForFunction('window.__answeredAt !== undefined', null, { timeout: 60_000 });
+  return page.evaluate('window.__answeredAt - window.__tapAt') as Promise<number>;
+}
+
+/** A page expression: whether an element with the testID is drawn. */
+export const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
+
 export const round = (value: number) => Math.round(value * 10) / 10;
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median and the longest of each measure's times, by measure. */
+export function timeFigures(times: Record<string, number[]>) {
+  return Object.fromEntries(
+    Object.entries(times).map(([what, runs]) => [
+      what,
+      { medianMs: round(median(runs)), maxMs: round(Math.max(...runs)) },
+    ]),
+  );
+}
 
 /** Dropped frames and gap figures of a run of animation-frame times. */
 export function gapStats(frames: number[]) {

@@ -9,16 +9,15 @@
 // --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
 // /tmp/long-lists-bench-dist; built when missing or with --build). The demo service serves it
 // and every other request; the long answers are made here.
-import type { Locator, Page } from '@playwright/test';
-
 import {
   benchOptions,
   launchChromium,
-  median,
   phoneContext,
-  round,
   runBench,
+  shown,
   throttleCpu,
+  timeFigures,
+  timeTap,
   withDemoService,
 } from './benchKit';
 import { COUNT, longAnswers } from './longListAnswers';
@@ -26,30 +25,6 @@ import { COUNT, longAnswers } from './longListAnswers';
 const { distDir, runs, cpus } = benchOptions('/tmp/long-lists-bench-dist', 3, '1');
 const cpu = cpus[0];
 
-/**
- * Taps the target and returns the milliseconds from the pointer going down to the first
- * animation frame in which `answered` (a page expression) holds.
- */
-async function timeTap(page: Page, target: Locator, answered: string): Promise<number> {
-  await target.waitFor();
-  // Strings, so that the bundler's helpers do not leak into the page.
-  await page.evaluate(`
-    window.__tapAt = undefined;
-    window.__answeredAt = undefined;
-    window.__left = false;
-    addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
-    const watch = () => {
-      if (window.__tapAt !== undefined && (${answered})) window.__answeredAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  `);
-  await target.click();
-  await page.waitForFunction('window.__answeredAt !== undefined', null, { timeout: 60_000 });
-  return page.evaluate('window.__answeredAt - window.__tapAt') as Promise<number>;
-}
-
-const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
 const selected = (testId: string) =>
   `document.querySelector('[data-testid="${testId}"]')?.getAttribute('aria-selected') === 'true'`;
 
@@ -150,12 +125,7 @@ async function measure(origin: string) {
   } finally {
     await browser.close();
   }
-  const figures = Object.fromEntries(
-    Object.entries(taps).map(([what, times]) => [
-      what,
-      { medianMs: round(median(times)), maxMs: round(Math.max(...times)) },
-    ]),
-  );
+  const figures = timeFigures(taps);
   console.log(
     JSON.stringify(
       { viewport: '390x844', items: COUNT, cpuSlowdown: cpu, tapToAnswer: figures },

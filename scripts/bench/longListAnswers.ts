@@ -101,3 +101,24 @@ export function longAnswers(): Record<string, string> {
     Object.entries(longData()).map(([key, data]) => [key, JSON.stringify({ data })]),
   );
 }
+
+/**
+ * A top list of `COUNT` lines made from the service's own `lines` (repeated, so every line opens
+ * a player the service knows), or from made-up players when it sent none.
+ */
+export function longTopList(lines: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  return Array.from({ length: COUNT }, (_, i) =>
+    lines.length > 0
+      ? { ...lines[i % lines.length], rank: i + 1 }
+      : {
+          playerId: `p-${i}`,
+          firstName: name(i).first,
+          lastName: name(i).last,
+          rank: i + 1,
+          point: COUNT - i,
+          countryCodeAlpha2: 'ge',
+          countryCodeAlpha3: 'GEO',
+          countryName: 'Georgia',
+        },
+  );
+}

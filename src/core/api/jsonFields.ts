@@ -4,23 +4,18 @@ import {
   array,
   boolean,
   custom,
-  instance,
   integer,
   nullish,
   number,
   object,
-  parse,
   pipe,
   string,
   transform,
-  union,
   type GenericSchema,
   type InferOutput,
   type ObjectEntries,
   type ObjectSchema,
 } from 'valibot';
-
-import { WrittenFraction } from './parseServiceJson';
 
 /** What a schema of this module decodes to. */
 export type Decoded<S extends GenericSchema> = InferOutput<S>;
@@ -42,25 +37,12 @@ export const text = () => optional(string());
 export const requiredText = () => string();
 /** A JSON whole number: 3 passes, 3.5 and "3" fail. */
 export const int = () => optional(pipe(number(), integer()));
-/** Any JSON number, 12.0 included. */
-export const num = () =>
-  optional(
-    union([
-      number(),
-      pipe(
-        instance(WrittenFraction),
-        transform((written) => written.value),
-      ),
-    ]),
-  );
 /** A JSON boolean. */
 export const bool = () => optional(boolean());
 /** A JSON array of elements of the given schema; absent and [] stay apart. */
 export const list = <T extends GenericSchema>(element: T) => optional(array(element));
 /** A JSON array that the record must hold (absent or null fails it). */
 export const requiredList = <T extends GenericSchema>(element: T) => array(element);
-/** A nested JSON object. */
-export const obj = <T extends GenericSchema>(schema: T) => optional(schema);
 
 /** A JSON object: not an array, and not a value the parser made (such as a WrittenFraction). */
 const jsonObject = custom<Record<string, unknown>>((value) => {
@@ -76,15 +58,12 @@ type RecordOf<T> = {
   ? { [K in keyof R]: R[K] }
   : never;
 
-/**
- * Builds a record schema; keys listed in `dropped` are type-checked and then left out.
- * `parse` decodes one record and throws when it does not fit.
- */
+/** Builds a record schema; keys listed in `dropped` are type-checked and then left out. */
 export function record<Entries extends ObjectEntries, Dropped extends keyof Entries = never>(
   entries: Entries,
   dropped: readonly Dropped[] = [],
 ) {
-  const schema = pipe(
+  return pipe(
     jsonObject,
     object(entries),
     transform((value) => {
@@ -94,5 +73,4 @@ export function record<Entries extends ObjectEntries, Dropped extends keyof Entr
       return kept as RecordOf<Omit<InferOutput<ObjectSchema<Entries, undefined>>, Dropped>>;
     }),
   );
-  return Object.assign(schema, { parse: (json: unknown) => parse(schema, json) });
 }

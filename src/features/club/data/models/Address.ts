@@ -20,5 +20,4 @@ export type Address = Decoded<typeof AddressSchema>;
 
 export const Address = {
   schema: AddressSchema,
-  fromJson: (json: unknown): Address => AddressSchema.parse(json),
 };

@@ -24,5 +24,4 @@ export type ClubsModel = Decoded<typeof ClubsSchema>;
 
 export const ClubsModel = {
   schema: ClubsSchema,
-  fromJson: (json: unknown): ClubsModel => ClubsSchema.parse(json),
 };

@@ -28,5 +28,4 @@ export type SingleClubModel = Decoded<typeof SingleClubSchema>;
 
 export const SingleClubModel = {
   schema: SingleClubSchema,
-  fromJson: (json: unknown): SingleClubModel => SingleClubSchema.parse(json),
 };

@@ -20,8 +20,5 @@ export function clubsGridRule(screenWidth: number): GridRule {
 export const clubsChildAspectRatio = (screenWidth: number) =>
   childAspectRatio(screenWidth, clubsGridRule(screenWidth));
 
-/** The address tab's one tile has the club tile's shape, so it takes one column's width. */
-export const clubDetailAddressChildAspectRatio = clubsChildAspectRatio;
-
 /** The coaches' and players' grids start this far below the tab strip. */
 export const CLUB_PEOPLE_TOP_GAP = 48;

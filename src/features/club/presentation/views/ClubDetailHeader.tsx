@@ -34,5 +34,6 @@ export function ClubDetailHeader({ club }: { club: SingleClubModel }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 16 },
-  name: { flex: 1 },
+  // A name without spaces could otherwise hold the row wider than the screen.
+  name: { flex: 1, minWidth: 0 },
 });

@@ -16,5 +16,4 @@ export type SponsorModel = Decoded<typeof SponsorSchema>;
 
 export const SponsorModel = {
   schema: SponsorSchema,
-  fromJson: (json: unknown): SponsorModel => SponsorSchema.parse(json),
 };

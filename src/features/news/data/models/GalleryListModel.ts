@@ -16,5 +16,4 @@ export type GalleryListModel = Decoded<typeof GalleryListSchema>;
 
 export const GalleryListModel = {
   schema: GalleryListSchema,
-  fromJson: (json: unknown): GalleryListModel => GalleryListSchema.parse(json),
 };

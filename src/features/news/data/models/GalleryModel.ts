@@ -10,11 +10,6 @@ const ImagesSchema = record({
 /** One picture of a gallery. */
 export type Images = Decoded<typeof ImagesSchema>;
 
-export const Images = {
-  schema: ImagesSchema,
-  fromJson: (json: unknown): Images => ImagesSchema.parse(json),
-};
-
 const GallerySchema = record(
   {
     title: text(),
@@ -31,5 +26,4 @@ export type GalleryModel = Decoded<typeof GallerySchema>;
 
 export const GalleryModel = {
   schema: GallerySchema,
-  fromJson: (json: unknown): GalleryModel => GallerySchema.parse(json),
 };

@@ -23,5 +23,4 @@ export type NewsByIdModel = Decoded<typeof NewsByIdSchema>;
 
 export const NewsByIdModel = {
   schema: NewsByIdSchema,
-  fromJson: (json: unknown): NewsByIdModel => NewsByIdSchema.parse(json),
 };

@@ -15,5 +15,4 @@ export type NewsModel = Decoded<typeof NewsSchema>;
 
 export const NewsModel = {
   schema: NewsSchema,
-  fromJson: (json: unknown): NewsModel => NewsSchema.parse(json),
 };

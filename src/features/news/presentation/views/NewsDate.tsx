@@ -5,12 +5,15 @@ import { colors } from '@/config/theme/colors';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
-/** A calendar icon and the date in the calendar form, or "- - -" without one. */
+/**
+ * A calendar icon and the date in the calendar form, or "- - -" without one; a text that is no
+ * date is shown as written, on one line cut at the card's edge.
+ */
 export function NewsDate({ date }: { date: string | undefined }) {
   return (
     <View style={styles.row}>
       <MaterialIcon name="calendar-today" size={16} color={colors.textSoft} />
-      <Text style={[AppStyles.bodySmallMedium, styles.text]}>
+      <Text numberOfLines={1} style={[AppStyles.bodySmallMedium, styles.text]}>
         {date === undefined ? '- - -' : showMiladyDate(date)}
       </Text>
     </View>
@@ -19,5 +22,5 @@ export function NewsDate({ date }: { date: string | undefined }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { color: colors.textSoft },
+  text: { flexShrink: 1, minWidth: 0, color: colors.textSoft },
 });

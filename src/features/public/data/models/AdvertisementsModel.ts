@@ -20,5 +20,4 @@ export type AdvertisementsModel = Decoded<typeof AdvertisementsSchema>;
 
 export const AdvertisementsModel = {
   schema: AdvertisementsSchema,
-  fromJson: (json: unknown): AdvertisementsModel => AdvertisementsSchema.parse(json),
 };

@@ -12,5 +12,4 @@ export type AgeGroupsModel = Decoded<typeof AgeGroupsSchema>;
 
 export const AgeGroupsModel = {
   schema: AgeGroupsSchema,
-  fromJson: (json: unknown): AgeGroupsModel => AgeGroupsSchema.parse(json),
 };

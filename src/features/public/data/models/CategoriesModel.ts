@@ -12,5 +12,4 @@ export type CategoriesModel = Decoded<typeof CategoriesSchema>;
 
 export const CategoriesModel = {
   schema: CategoriesSchema,
-  fromJson: (json: unknown): CategoriesModel => CategoriesSchema.parse(json),
 };

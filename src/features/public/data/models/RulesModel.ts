@@ -21,5 +21,4 @@ export type RulesModel = Decoded<typeof RulesSchema>;
 
 export const RulesModel = {
   schema: RulesSchema,
-  fromJson: (json: unknown): RulesModel => RulesSchema.parse(json),
 };

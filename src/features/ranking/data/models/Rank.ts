@@ -23,5 +23,4 @@ export type Rank = Decoded<typeof RankSchema>;
 
 export const Rank = {
   schema: RankSchema,
-  fromJson: (json: unknown): Rank => RankSchema.parse(json),
 };

@@ -30,5 +30,4 @@ export type RankingsModel = Decoded<typeof RankingsSchema>;
 
 export const RankingsModel = {
   schema: RankingsSchema,
-  fromJson: (json: unknown): RankingsModel => RankingsSchema.parse(json),
 };

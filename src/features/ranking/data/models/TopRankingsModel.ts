@@ -24,5 +24,4 @@ export type TopRankingsModel = Decoded<typeof TopRankingsSchema>;
 
 export const TopRankingsModel = {
   schema: TopRankingsSchema,
-  fromJson: (json: unknown): TopRankingsModel => TopRankingsSchema.parse(json),
 };

@@ -1,8 +1,10 @@
-import { Rank } from './Rank';
+import { UserPlayerByIdModel } from '@/features/user/data/models/UserPlayerByIdModel';
+
+import { inside, listed, single } from '../../../../../jest/decodeRecord';
 import { RankingsModel } from './RankingsModel';
 import { TopRankingsModel } from './TopRankingsModel';
 
-type Decoder = { fromJson: (json: unknown) => unknown };
+type Decoder = (json: unknown) => unknown;
 
 const LINE = {
   id: 'l1',
@@ -48,20 +50,25 @@ const without = <T extends object, K extends keyof T>(value: T, key: K): Omit<T,
 describe('ranking records', () => {
   // Good lines: the decoded record, with null keys and read-not-kept keys left out.
   test.each<[string, Decoder, object, object]>([
-    ['a table line drops its "id"', RankingsModel, LINE, without(LINE, 'id')],
+    ['a table line drops its "id"', listed(RankingsModel), LINE, without(LINE, 'id')],
     [
       'a table line without "move" keeps an empty move',
-      RankingsModel,
+      listed(RankingsModel),
       without(LINE, 'move'),
       without(without(LINE, 'move'), 'id'),
     ],
-    ['a "move" of null is empty too', RankingsModel, { rank: 1, move: null }, { rank: 1 }],
-    ['a top-list line drops its "rank"', TopRankingsModel, TOP, without(TOP, 'rank')],
-    ['a ranking line drops its "ageGroupId"', Rank, RANK, without(RANK, 'ageGroupId')],
-    ['an empty object is a record with every field empty', RankingsModel, {}, {}],
+    ['a "move" of null is empty too', listed(RankingsModel), { rank: 1, move: null }, { rank: 1 }],
+    ['a top-list line drops its "rank"', listed(TopRankingsModel), TOP, without(TOP, 'rank')],
+    [
+      'a ranking line drops its "ageGroupId"',
+      inside(single(UserPlayerByIdModel), 'ranks'),
+      RANK,
+      without(RANK, 'ageGroupId'),
+    ],
+    ['an empty object is a record with every field empty', listed(RankingsModel), {}, {}],
     [
       'a negative and a zero integer are integers',
-      RankingsModel,
+      listed(RankingsModel),
       { move: 0, rank: -1 },
       {
         move: 0,
@@ -69,27 +76,43 @@ describe('ranking records', () => {
       },
     ],
   ])('%s', (_name, model, json, expected) => {
-    expect(model.fromJson(json)).toStrictEqual(expected);
+    expect(model(json)).toStrictEqual(expected);
   });
 
   // Bad lines: a present value of another JSON type fails the record, kept or not.
   test.each<[string, Decoder, object]>([
-    ['a "point" with a fraction', RankingsModel, { ...LINE, point: 12.5 }],
-    ['a "move" given as text', RankingsModel, { ...LINE, move: '1' }],
-    ['a "rank" given as text', RankingsModel, { ...LINE, rank: '12' }],
-    ['a "playerAge" given as a number', RankingsModel, { ...LINE, playerAge: 17 }],
-    ['an "id" (read, not kept) given as a number', RankingsModel, { ...LINE, id: 7 }],
-    ['a top-list "rank" (read, not kept) given as text', TopRankingsModel, { ...TOP, rank: '1' }],
-    ['a top-list "point" with a fraction', TopRankingsModel, { ...TOP, point: 10.25 }],
+    ['a "point" with a fraction', listed(RankingsModel), { ...LINE, point: 12.5 }],
+    ['a "move" given as text', listed(RankingsModel), { ...LINE, move: '1' }],
+    ['a "rank" given as text', listed(RankingsModel), { ...LINE, rank: '12' }],
+    ['a "playerAge" given as a number', listed(RankingsModel), { ...LINE, playerAge: 17 }],
+    ['an "id" (read, not kept) given as a number', listed(RankingsModel), { ...LINE, id: 7 }],
+    [
+      'a top-list "rank" (read, not kept) given as text',
+      listed(TopRankingsModel),
+      { ...TOP, rank: '1' },
+    ],
+    ['a top-list "point" with a fraction', listed(TopRankingsModel), { ...TOP, point: 10.25 }],
     [
       'a top-list "countryName" given as a boolean',
-      TopRankingsModel,
+      listed(TopRankingsModel),
       { ...TOP, countryName: true },
     ],
-    ['a ranking line "ageGroupId" (read, not kept) as a number', Rank, { ...RANK, ageGroupId: 3 }],
-    ['a ranking line "winnerCount" as text', Rank, { ...RANK, winnerCount: '1' }],
-    ['a ranking line "date" as a number', Rank, { ...RANK, date: 20240305 }],
+    [
+      'a ranking line "ageGroupId" (read, not kept) as a number',
+      inside(single(UserPlayerByIdModel), 'ranks'),
+      { ...RANK, ageGroupId: 3 },
+    ],
+    [
+      'a ranking line "winnerCount" as text',
+      inside(single(UserPlayerByIdModel), 'ranks'),
+      { ...RANK, winnerCount: '1' },
+    ],
+    [
+      'a ranking line "date" as a number',
+      inside(single(UserPlayerByIdModel), 'ranks'),
+      { ...RANK, date: 20240305 },
+    ],
   ])('fails on %s', (_name, model, json) => {
-    expect(() => model.fromJson(json)).toThrow();
+    expect(() => model(json)).toThrow();
   });
 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
@@ -26,13 +27,33 @@ export function countryText(player: TopRankingsModel): string {
   return [player.countryName, code].filter(Boolean).join(' ');
 }
 
-/** One age group's leading players, numbered by their place in the list. */
+/** A line is as high as its counter: the disc, the dotted line and the dot. */
+const LINE_HEIGHT = 36 + 22 + 8;
+const DIVIDER_SPACE = spacing.sm;
+const LINE_STRIDE = LINE_HEIGHT + 1 + 2 * DIVIDER_SPACE;
+
+/**
+ * One age group's leading players, numbered by their place in the list. The card takes the
+ * height its parent gives it; lines beyond that scroll inside it, and only those in view are
+ * drawn, so a list of thousands opens as quickly as one of five.
+ */
 export function TopRankingCard({
   entry,
   onOpenPlayer,
   testID = 'topRankingCard',
 }: TopRankingCardProps) {
   const [title, players] = Object.entries(entry)[0] ?? ['', []];
+  const renderLine = useCallback<ListRenderItem<TopRankingsModel>>(
+    ({ item, index }) => (
+      <TopRankingLine
+        player={item}
+        position={index + 1}
+        onOpenPlayer={onOpenPlayer}
+        testID={`${testID}Line-${index}`}
+      />
+    ),
+    [onOpenPlayer, testID],
+  );
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.header}>
@@ -43,19 +64,33 @@ export function TopRankingCard({
           <View testID={`${testID}Bar`} style={styles.titleBar} />
         </View>
       </View>
-      {players.map((player, index) => (
-        <View key={`${index}-${player.playerId ?? ''}`}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <TopRankingLine
-            player={player}
-            position={index + 1}
-            onOpenPlayer={onOpenPlayer}
-            testID={`${testID}Line-${index}`}
-          />
-        </View>
-      ))}
+      <FlatList
+        testID={`${testID}Lines`}
+        style={styles.lines}
+        data={players}
+        renderItem={renderLine}
+        keyExtractor={lineKey}
+        ItemSeparatorComponent={LineDivider}
+        getItemLayout={lineLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        nestedScrollEnabled
+      />
     </View>
   );
+}
+
+const lineKey = (player: TopRankingsModel, index: number) => `${index}-${player.playerId ?? ''}`;
+
+const lineLayout = (_data: ArrayLike<TopRankingsModel> | null | undefined, index: number) => ({
+  length: LINE_HEIGHT,
+  offset: LINE_STRIDE * index,
+  index,
+});
+
+function LineDivider() {
+  return <View style={styles.divider} />;
 }
 
 const TopRankingLine = memo(function TopRankingLine({
@@ -76,7 +111,6 @@ const TopRankingLine = memo(function TopRankingLine({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[`${position}.`, name.trim(), country, points].filter(Boolean).join(' ')}
       onPress={() => onOpenPlayer(player.playerId ?? '')}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
@@ -125,7 +159,8 @@ const styles = StyleSheet.create({
   titleWrap: { alignItems: 'stretch' },
   title: { paddingHorizontal: 32, textAlign: 'center' },
   titleBar: { height: 1.5, marginTop: 4, backgroundColor: colors.alert },
-  divider: { height: 1, backgroundColor: LINE_DIVIDER, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: LINE_DIVIDER, marginVertical: DIVIDER_SPACE },
+  lines: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: AppConsts.smallBorderRadius },
   pressed: { backgroundColor: colors.buttonLabel },
   counter: { alignItems: 'center' },
@@ -141,7 +176,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COUNTER_YELLOW },
   nameArea: { flex: 1, minWidth: 0, marginLeft: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginLeft: 6 },
+  name: { flexShrink: 1, minWidth: 0, marginLeft: 6 },
   country: { marginTop: 14 },
   grey: { color: GREY_TEXT },
   points: { marginLeft: 20, flexShrink: 0 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppErrorType } from '@/core/api/AppErrorType';
+import { decodeList } from '@/core/api/decode';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import type { PublicRepository } from '@/features/public/data/repository/PublicRepository';
@@ -25,7 +26,7 @@ jest.mock('@/config/route/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: mockOpen, switchTo: jest.fn(), back: jest.fn() }),
 }));
 
-const PLAYERS = [
+const PLAYERS = decodeList(TopRankingsModel.schema, [
   { playerId: 'a', firstName: 'Ana', lastName: 'Moro', rank: 4, point: 900 },
   { playerId: 'b', firstName: 'Bo', lastName: 'Lind', rank: 1, point: 800 },
   {
@@ -38,7 +39,7 @@ const PLAYERS = [
     countryCodeAlpha3: 'FRA',
     countryName: 'France',
   },
-].map(TopRankingsModel.fromJson);
+]);
 
 function blocAnswering(answers: Outcome<TopRankingsModel[]>[]) {
   const asked: string[] = [];
@@ -59,6 +60,7 @@ async function settle() {
 }
 
 beforeEach(() => mockOpen.mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('TopRankingCard', () => {
   test('numbers its lines by position, cuts long names on one line, keeps the points whole', () => {
@@ -76,6 +78,36 @@ describe('TopRankingCard', () => {
 
     fireEvent.press(screen.getByTestId('topRankingCardLine-1'));
     expect(mockOpen).toHaveBeenCalledWith('b');
+  });
+
+  test('a list of 10,000 draws only the lines in view, and scrolling reaches the last', () => {
+    jest.useFakeTimers();
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      ...PLAYERS[i % 3],
+      playerId: `p-${i}`,
+    }));
+    render(<TopRankingCard entry={{ Men: many }} onOpenPlayer={mockOpen} />);
+    const drawn = () => screen.queryAllByTestId(/^topRankingCardLine-\d+$/);
+    expect(drawn().length).toBeGreaterThan(0);
+    expect(drawn().length).toBeLessThan(50);
+
+    const lines = screen.getByTestId('topRankingCardLines');
+    const viewport = { width: 300, height: 480 };
+    fireEvent(lines, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(lines, 'contentSizeChange', viewport.width, 83 * 10_000);
+    fireEvent.scroll(lines, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 83 * 10_000 - viewport.height },
+        contentSize: { width: viewport.width, height: 83 * 10_000 },
+        layoutMeasurement: viewport,
+      },
+    });
+    // The list draws the lines it scrolled to in its next batch.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('topRankingCardLine-9999Counter').props.children).toBe(10_000);
+    expect(drawn().length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('topRankingCardLine-9999'));
+    expect(mockOpen).toHaveBeenCalledWith('p-9999');
   });
 
   test('an empty list keeps its title and has no lines', () => {

@@ -46,8 +46,8 @@ export function TopRankingsSection({ bloc }: { bloc: RankingManageBloc }) {
         <View
           key={group.field}
           testID={`topRankingsCell-${group.field}`}
-          // A card whose lines need more room grows rather than cut a line.
-          style={{ width: grid.cellWidth, minHeight: grid.cellHeight }}
+          // Lines that need more room scroll inside the card.
+          style={{ width: grid.cellWidth, height: grid.cellHeight }}
         >
           <TopRankingCard
             testID={`topRankingCard-${group.field}`}

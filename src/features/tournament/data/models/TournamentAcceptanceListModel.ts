@@ -20,6 +20,4 @@ export type TournamentAcceptanceListModel = Decoded<typeof TournamentAcceptanceL
 
 export const TournamentAcceptanceListModel = {
   schema: TournamentAcceptanceListSchema,
-  fromJson: (json: unknown): TournamentAcceptanceListModel =>
-    TournamentAcceptanceListSchema.parse(json),
 };

@@ -31,5 +31,4 @@ export type TournamentByIdModel = Decoded<typeof TournamentByIdSchema>;
 
 export const TournamentByIdModel = {
   schema: TournamentByIdSchema,
-  fromJson: (json: unknown): TournamentByIdModel => TournamentByIdSchema.parse(json),
 };

@@ -50,11 +50,6 @@ const UserDrawSchema = record(
 /** One match of a draw: side one is playerOne with partner playerFriendOne, side two likewise. */
 export type UserDraw = Decoded<typeof UserDrawSchema>;
 
-export const UserDraw = {
-  schema: UserDrawSchema,
-  fromJson: (json: unknown): UserDraw => UserDrawSchema.parse(json),
-};
-
 const RoundSchema = record(
   {
     /** "Winner" marks the extra column holding the draw's winner. */
@@ -71,11 +66,6 @@ const RoundSchema = record(
 /** One round of a draw. */
 export type Round = Decoded<typeof RoundSchema>;
 
-export const Round = {
-  schema: RoundSchema,
-  fromJson: (json: unknown): Round => RoundSchema.parse(json),
-};
-
 const TournamentDrawSchema = record({
   /** "Doubles" marks a doubles draw; anything else is singles. */
   kind: text(),
@@ -89,5 +79,4 @@ export type TournamentDrawModel = Decoded<typeof TournamentDrawSchema>;
 
 export const TournamentDrawModel = {
   schema: TournamentDrawSchema,
-  fromJson: (json: unknown): TournamentDrawModel => TournamentDrawSchema.parse(json),
 };

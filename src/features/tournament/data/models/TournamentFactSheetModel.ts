@@ -15,5 +15,4 @@ export type TournamentFactSheetModel = Decoded<typeof TournamentFactSheetSchema>
 
 export const TournamentFactSheetModel = {
   schema: TournamentFactSheetSchema,
-  fromJson: (json: unknown): TournamentFactSheetModel => TournamentFactSheetSchema.parse(json),
 };

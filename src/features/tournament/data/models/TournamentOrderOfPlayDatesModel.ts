@@ -12,6 +12,4 @@ export type TournamentOrderOfPlayDatesModel = Decoded<typeof TournamentOrderOfPl
 
 export const TournamentOrderOfPlayDatesModel = {
   schema: TournamentOrderOfPlayDatesSchema,
-  fromJson: (json: unknown): TournamentOrderOfPlayDatesModel =>
-    TournamentOrderOfPlayDatesSchema.parse(json),
 };

@@ -14,11 +14,6 @@ const CourtSchema = record(
 /** One court of a day's order of play. */
 export type Court = Decoded<typeof CourtSchema>;
 
-export const Court = {
-  schema: CourtSchema,
-  fromJson: (json: unknown): Court => CourtSchema.parse(json),
-};
-
 const PlaySchema = record(
   {
     courtId: text(),
@@ -55,11 +50,6 @@ const PlaySchema = record(
 /** One scheduled match; "friend" is a side's doubles partner. */
 export type Play = Decoded<typeof PlaySchema>;
 
-export const Play = {
-  schema: PlaySchema,
-  fromJson: (json: unknown): Play => PlaySchema.parse(json),
-};
-
 const TournamentOrderOfPlaySchema = record(
   {
     /** One table column each, in service order. */
@@ -75,5 +65,4 @@ export type TournamentOrderOfPlayModel = Decoded<typeof TournamentOrderOfPlaySch
 
 export const TournamentOrderOfPlayModel = {
   schema: TournamentOrderOfPlaySchema,
-  fromJson: (json: unknown): TournamentOrderOfPlayModel => TournamentOrderOfPlaySchema.parse(json),
 };

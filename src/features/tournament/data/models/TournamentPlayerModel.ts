@@ -28,5 +28,4 @@ export type TournamentPlayerModel = Decoded<typeof TournamentPlayerSchema>;
 
 export const TournamentPlayerModel = {
   schema: TournamentPlayerSchema,
-  fromJson: (json: unknown): TournamentPlayerModel => TournamentPlayerSchema.parse(json),
 };

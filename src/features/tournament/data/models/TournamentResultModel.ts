@@ -34,11 +34,6 @@ const DrawSchema = record(
 /** One result line of a round. */
 export type Draw = Decoded<typeof DrawSchema>;
 
-export const Draw = {
-  schema: DrawSchema,
-  fromJson: (json: unknown): Draw => DrawSchema.parse(json),
-};
-
 const RoundSchema = record({
   name: text(),
   draws: list(DrawSchema),
@@ -46,11 +41,6 @@ const RoundSchema = record({
 
 /** One round of a draw's results. */
 export type Round = Decoded<typeof RoundSchema>;
-
-export const Round = {
-  schema: RoundSchema,
-  fromJson: (json: unknown): Round => RoundSchema.parse(json),
-};
 
 const TournamentResultSchema = record({
   /** Draw name. */
@@ -64,5 +54,4 @@ export type TournamentResultModel = Decoded<typeof TournamentResultSchema>;
 
 export const TournamentResultModel = {
   schema: TournamentResultSchema,
-  fromJson: (json: unknown): TournamentResultModel => TournamentResultSchema.parse(json),
 };

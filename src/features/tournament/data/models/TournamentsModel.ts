@@ -22,5 +22,4 @@ export type TournamentsModel = Decoded<typeof TournamentsSchema>;
 
 export const TournamentsModel = {
   schema: TournamentsSchema,
-  fromJson: (json: unknown): TournamentsModel => TournamentsSchema.parse(json),
 };

@@ -2,49 +2,50 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { AppException } from '@/core/api/AppException';
 import { decodeList, decodeObject } from '@/core/api/decode';
 
+import { inside, listed, single } from '../../../../../jest/decodeRecord';
 import { TournamentAcceptanceListModel } from './TournamentAcceptanceListModel';
 import { TournamentByIdModel } from './TournamentByIdModel';
-import { TournamentDrawModel, UserDraw } from './TournamentDrawModel';
+import { TournamentDrawModel } from './TournamentDrawModel';
 import { TournamentFactSheetModel } from './TournamentFactSheetModel';
 import { TournamentOrderOfPlayDatesModel } from './TournamentOrderOfPlayDatesModel';
-import { Court, Play, TournamentOrderOfPlayModel } from './TournamentOrderOfPlayModel';
+import { TournamentOrderOfPlayModel } from './TournamentOrderOfPlayModel';
 import { TournamentPlayerModel } from './TournamentPlayerModel';
-import { Draw, TournamentResultModel } from './TournamentResultModel';
+import { TournamentResultModel } from './TournamentResultModel';
 import { TournamentsModel } from './TournamentsModel';
 
-type Decoder = { fromJson: (json: unknown) => unknown };
+type Decoder = (json: unknown) => unknown;
 
 const ALL: [string, Decoder][] = [
-  ['TournamentsModel', TournamentsModel],
-  ['TournamentByIdModel', TournamentByIdModel],
-  ['TournamentFactSheetModel', TournamentFactSheetModel],
-  ['TournamentAcceptanceListModel', TournamentAcceptanceListModel],
-  ['TournamentDrawModel', TournamentDrawModel],
-  ['UserDraw', UserDraw],
-  ['TournamentOrderOfPlayDatesModel', TournamentOrderOfPlayDatesModel],
-  ['TournamentOrderOfPlayModel', TournamentOrderOfPlayModel],
-  ['Court', Court],
-  ['Play', Play],
-  ['TournamentResultModel', TournamentResultModel],
-  ['Draw', Draw],
-  ['TournamentPlayerModel', TournamentPlayerModel],
+  ['TournamentsModel', listed(TournamentsModel)],
+  ['TournamentByIdModel', single(TournamentByIdModel)],
+  ['TournamentFactSheetModel', single(TournamentFactSheetModel)],
+  ['TournamentAcceptanceListModel', listed(TournamentAcceptanceListModel)],
+  ['TournamentDrawModel', listed(TournamentDrawModel)],
+  ['UserDraw', inside(listed(TournamentDrawModel), 'rounds', 'userDraws')],
+  ['TournamentOrderOfPlayDatesModel', listed(TournamentOrderOfPlayDatesModel)],
+  ['TournamentOrderOfPlayModel', single(TournamentOrderOfPlayModel)],
+  ['Court', inside(single(TournamentOrderOfPlayModel), 'courts')],
+  ['Play', inside(single(TournamentOrderOfPlayModel), 'plays')],
+  ['TournamentResultModel', listed(TournamentResultModel)],
+  ['Draw', inside(listed(TournamentResultModel), 'rounds', 'draws')],
+  ['TournamentPlayerModel', listed(TournamentPlayerModel)],
 ];
 
 describe('tournament records', () => {
   test.each(ALL)('%s: an empty object gives a record with every field absent', (_name, model) => {
-    expect(model.fromJson({})).toEqual({});
-    expect(Object.keys(model.fromJson({}) as object)).toHaveLength(0);
+    expect(model({})).toEqual({});
+    expect(Object.keys(model({}) as object)).toHaveLength(0);
   });
 
   test.each(ALL)('%s: a value that is not an object fails', (_name, model) => {
-    for (const bad of [null, [], 'x', 3]) expect(() => model.fromJson(bad)).toThrow();
+    for (const bad of [null, [], 'x', 3]) expect(() => model(bad)).toThrow();
   });
 
   // Good objects: the decoded record, with null keys and read-not-kept keys left out.
   test.each<[string, Decoder, object, object]>([
     [
       'TournamentsModel keeps its fields and drops categoryId',
-      TournamentsModel,
+      listed(TournamentsModel),
       {
         id: 't1',
         name: 'Open',
@@ -57,7 +58,7 @@ describe('tournament records', () => {
     ],
     [
       'TournamentByIdModel drops locationScript and email',
-      TournamentByIdModel,
+      single(TournamentByIdModel),
       {
         id: 't1',
         prizeMoney: '1000',
@@ -69,7 +70,7 @@ describe('tournament records', () => {
     ],
     [
       'TournamentFactSheetModel reads whole numbers',
-      TournamentFactSheetModel,
+      single(TournamentFactSheetModel),
       {
         entryDeadline: '2024-04-20',
         singleMainDrawSize: 32,
@@ -80,13 +81,13 @@ describe('tournament records', () => {
     ],
     [
       'TournamentAcceptanceListModel drops id, playerId and drawCategory',
-      TournamentAcceptanceListModel,
+      listed(TournamentAcceptanceListModel),
       { firstName: 'Ana', age: 14, rank: 3, id: 'a', playerId: 'p', drawCategory: 'Singles' },
       { firstName: 'Ana', age: 14, rank: 3 },
     ],
     [
       'UserDraw drops the qualifier marks, tie-breaks and the winner partner',
-      UserDraw,
+      inside(listed(TournamentDrawModel), 'rounds', 'userDraws'),
       {
         playerOneId: 'p1',
         winnerId: 'p1',
@@ -100,7 +101,7 @@ describe('tournament records', () => {
     ],
     [
       'TournamentDrawModel reads rounds and their matches, and drops the round id',
-      TournamentDrawModel,
+      listed(TournamentDrawModel),
       {
         kind: 'Doubles',
         rounds: [{ id: 'r', name: 'R16', index: 1, userDraws: [{ set1: '6-4' }] }],
@@ -109,25 +110,25 @@ describe('tournament records', () => {
     ],
     [
       'TournamentDrawModel keeps "rounds": [] as an empty list',
-      TournamentDrawModel,
+      listed(TournamentDrawModel),
       { drawName: 'U14', rounds: [] },
       { drawName: 'U14', rounds: [] },
     ],
     [
       'TournamentDrawModel leaves "rounds": null absent',
-      TournamentDrawModel,
+      listed(TournamentDrawModel),
       { drawName: 'U14', rounds: null },
       { drawName: 'U14' },
     ],
     [
       'TournamentOrderOfPlayDatesModel',
-      TournamentOrderOfPlayDatesModel,
+      listed(TournamentOrderOfPlayDatesModel),
       { id: 'd1', date: '2024-05-02' },
       { id: 'd1', date: '2024-05-02' },
     ],
     [
       'TournamentOrderOfPlayModel drops the ids of the day and of its courts and plays',
-      TournamentOrderOfPlayModel,
+      single(TournamentOrderOfPlayModel),
       {
         id: 'op',
         courts: [{ id: 'c1', name: 'Centre', opDateCourtId: 'x', orderId: 2 }],
@@ -142,13 +143,13 @@ describe('tournament records', () => {
     ],
     [
       'Play with "winnerId" instead of "winnrId" has no winner',
-      Play,
+      inside(single(TournamentOrderOfPlayModel), 'plays'),
       { courtId: 'c1', winnerId: 'p2' },
       { courtId: 'c1' },
     ],
     [
       'TournamentResultModel reads rounds of draws and drops partners and drawLScore',
-      TournamentResultModel,
+      listed(TournamentResultModel),
       {
         name: 'U12',
         rounds: [
@@ -170,62 +171,86 @@ describe('tournament records', () => {
     ],
     [
       'Draw with "winnerId" instead of "winnderId" has no winner',
-      Draw,
+      inside(listed(TournamentResultModel), 'rounds', 'draws'),
       { playerOneId: 'p1', winnerId: 'p1' },
       { playerOneId: 'p1' },
     ],
     [
       'TournamentPlayerModel drops ageGroupId',
-      TournamentPlayerModel,
+      listed(TournamentPlayerModel),
       { id: 't', start: '2024-01-01', point: 120, ageGroupId: 'a' },
       { id: 't', start: '2024-01-01', point: 120 },
     ],
   ])('%s', (_name, model, json, expected) => {
-    const decoded = model.fromJson(json);
+    const decoded = model(json);
     expect(decoded).toStrictEqual(expected);
   });
 
   // Bad objects: a present value of the wrong JSON type fails the record, kept or not.
   test.each<[string, Decoder, object]>([
-    ['a fractional "rank"', TournamentAcceptanceListModel, { rank: 3.5 }],
-    ['a text "age"', TournamentAcceptanceListModel, { age: '14' }],
-    ['a number where a text is expected', TournamentsModel, { id: 7 }],
-    ['a read-not-kept "categoryId" of the wrong type', TournamentsModel, { categoryId: 5 }],
-    ['a read-not-kept "email" of the wrong type', TournamentByIdModel, { email: false }],
+    ['a fractional "rank"', listed(TournamentAcceptanceListModel), { rank: 3.5 }],
+    ['a text "age"', listed(TournamentAcceptanceListModel), { age: '14' }],
+    ['a number where a text is expected', listed(TournamentsModel), { id: 7 }],
+    ['a read-not-kept "categoryId" of the wrong type', listed(TournamentsModel), { categoryId: 5 }],
+    ['a read-not-kept "email" of the wrong type', single(TournamentByIdModel), { email: false }],
     [
       'a read-not-kept "drawCategory" of the wrong type',
-      TournamentAcceptanceListModel,
+      listed(TournamentAcceptanceListModel),
       { drawCategory: 1 },
     ],
-    ['a fractional draw size', TournamentFactSheetModel, { doublesDrawSize: 16.5 }],
-    ['a text "isByePlayerOne"', UserDraw, { isByePlayerOne: 'true' }],
-    ['a text "isQualifierPlayerOne" (read, not kept)', UserDraw, { isQualifierPlayerOne: 'yes' }],
-    ['"rounds" that is an object', TournamentDrawModel, { rounds: {} }],
-    ['a round element that is not an object', TournamentDrawModel, { rounds: ['R1'] }],
+    ['a fractional draw size', single(TournamentFactSheetModel), { doublesDrawSize: 16.5 }],
+    [
+      'a text "isByePlayerOne"',
+      inside(listed(TournamentDrawModel), 'rounds', 'userDraws'),
+      { isByePlayerOne: 'true' },
+    ],
+    [
+      'a text "isQualifierPlayerOne" (read, not kept)',
+      inside(listed(TournamentDrawModel), 'rounds', 'userDraws'),
+      { isQualifierPlayerOne: 'yes' },
+    ],
+    ['"rounds" that is an object', listed(TournamentDrawModel), { rounds: {} }],
+    ['a round element that is not an object', listed(TournamentDrawModel), { rounds: ['R1'] }],
     [
       'a bad match deep inside a round',
-      TournamentDrawModel,
+      listed(TournamentDrawModel),
       { rounds: [{ userDraws: [{ playerOneRank: 1.5 }] }] },
     ],
-    ['a read-not-kept round "id" of the wrong type', TournamentDrawModel, { rounds: [{ id: 1 }] }],
+    [
+      'a read-not-kept round "id" of the wrong type',
+      listed(TournamentDrawModel),
+      { rounds: [{ id: 1 }] },
+    ],
     [
       'a court "orderId" that is fractional (read, not kept)',
-      TournamentOrderOfPlayModel,
+      single(TournamentOrderOfPlayModel),
       { courts: [{ orderId: 1.2 }] },
     ],
-    ['a play "time" of the wrong type (read, not kept)', Play, { time: 1000 }],
-    ['a fractional play "row"', Play, { row: 0.5 }],
-    ['a text play "order"', Play, { order: '1' }],
-    ['a result partner of the wrong type (read, not kept)', Draw, { friendTwoLastName: 3 }],
+    [
+      'a play "time" of the wrong type (read, not kept)',
+      inside(single(TournamentOrderOfPlayModel), 'plays'),
+      { time: 1000 },
+    ],
+    ['a fractional play "row"', inside(single(TournamentOrderOfPlayModel), 'plays'), { row: 0.5 }],
+    ['a text play "order"', inside(single(TournamentOrderOfPlayModel), 'plays'), { order: '1' }],
+    [
+      'a result partner of the wrong type (read, not kept)',
+      inside(listed(TournamentResultModel), 'rounds', 'draws'),
+      { friendTwoLastName: 3 },
+    ],
     [
       'a result round "draws" holding a non-object',
-      TournamentResultModel,
+      listed(TournamentResultModel),
       { rounds: [{ draws: [1] }] },
     ],
-    ['a text "point"', TournamentPlayerModel, { point: '12' }],
-    ['a read-not-kept "ageGroupId" of the wrong type', TournamentPlayerModel, { ageGroupId: 4 }],
+    ['a text "point"', listed(TournamentPlayerModel), { point: '12' }],
+    [
+      'a read-not-kept "ageGroupId" of the wrong type',
+      listed(TournamentPlayerModel),
+      { ageGroupId: 4 },
+    ],
   ])('fails on %s', (_name, model, json) => {
-    expect(() => model.fromJson(json)).toThrow();
+    expect(() => model(json)).toThrow();
   });
 
   it('a bad element fails the whole list as the unexpected-error failure', () => {

@@ -19,5 +19,4 @@ export type UserCoachByIdModel = Decoded<typeof UserCoachByIdSchema>;
 
 export const UserCoachByIdModel = {
   schema: UserCoachByIdSchema,
-  fromJson: (json: unknown): UserCoachByIdModel => UserCoachByIdSchema.parse(json),
 };

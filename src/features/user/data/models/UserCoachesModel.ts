@@ -20,5 +20,4 @@ export type UserCoachesModel = Decoded<typeof UserCoachesSchema>;
 
 export const UserCoachesModel = {
   schema: UserCoachesSchema,
-  fromJson: (json: unknown): UserCoachesModel => UserCoachesSchema.parse(json),
 };

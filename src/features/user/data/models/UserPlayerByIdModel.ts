@@ -33,5 +33,4 @@ export type UserPlayerByIdModel = Decoded<typeof UserPlayerByIdSchema>;
 
 export const UserPlayerByIdModel = {
   schema: UserPlayerByIdSchema,
-  fromJson: (json: unknown): UserPlayerByIdModel => UserPlayerByIdSchema.parse(json),
 };

@@ -19,5 +19,4 @@ export type UserPlayersModel = Decoded<typeof UserPlayersSchema>;
 
 export const UserPlayersModel = {
   schema: UserPlayersSchema,
-  fromJson: (json: unknown): UserPlayersModel => UserPlayersSchema.parse(json),
 };

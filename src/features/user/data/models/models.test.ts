@@ -1,9 +1,10 @@
+import { listed, single } from '../../../../../jest/decodeRecord';
 import { UserCoachByIdModel } from './UserCoachByIdModel';
 import { UserCoachesModel } from './UserCoachesModel';
 import { UserPlayerByIdModel } from './UserPlayerByIdModel';
 import { UserPlayersModel } from './UserPlayersModel';
 
-type Decoder = { fromJson: (json: unknown) => unknown };
+type Decoder = (json: unknown) => unknown;
 
 const LISTED_PLAYER = {
   id: 'p1',
@@ -56,13 +57,18 @@ const PLAYER = {
 describe('player and coach records', () => {
   // Good records: what each decodes to, null keys and keys read but not kept left out.
   test.each<[string, Decoder, object, object]>([
-    ['a listed player keeps every key', UserPlayersModel, LISTED_PLAYER, LISTED_PLAYER],
-    ['a listed player without keys', UserPlayersModel, {}, {}],
-    ['a listed coach drops "clubId"', UserCoachesModel, { ...COACH, clubId: 'k1' }, COACH],
-    ['a listed coach with a null "clubId"', UserCoachesModel, { ...COACH, clubId: null }, COACH],
+    ['a listed player keeps every key', listed(UserPlayersModel), LISTED_PLAYER, LISTED_PLAYER],
+    ['a listed player without keys', listed(UserPlayersModel), {}, {}],
+    ['a listed coach drops "clubId"', listed(UserCoachesModel), { ...COACH, clubId: 'k1' }, COACH],
+    [
+      'a listed coach with a null "clubId"',
+      listed(UserCoachesModel),
+      { ...COACH, clubId: null },
+      COACH,
+    ],
     [
       'a coach record drops "id" and "clubId"',
-      UserCoachByIdModel,
+      single(UserCoachByIdModel),
       { ...COACH, clubId: 'k1' },
       {
         firstName: 'Ivo',
@@ -74,45 +80,57 @@ describe('player and coach records', () => {
     ],
     [
       'a coach record without "id" still reads',
-      UserCoachByIdModel,
+      single(UserCoachByIdModel),
       { city: 'Varosh' },
       { city: 'Varosh' },
     ],
     [
       'a player keeps its ranking lines in order, each without "ageGroupId"',
-      UserPlayerByIdModel,
+      single(UserPlayerByIdModel),
       { ...PLAYER, clubId: 'k1' },
       { ...PLAYER, ranks: [RANK_KEPT, { ...RANK_KEPT, ageGroupName: "Women's Open", rank: 41 }] },
     ],
     [
       'a player with "ranks" [] has an empty list',
-      UserPlayerByIdModel,
+      single(UserPlayerByIdModel),
       { ranks: [] },
       { ranks: [] },
     ],
-    ['a player without "ranks" has none', UserPlayerByIdModel, { id: 'p1' }, { id: 'p1' }],
-    ['a player with "ranks" null has none', UserPlayerByIdModel, { ranks: null }, {}],
+    ['a player without "ranks" has none', single(UserPlayerByIdModel), { id: 'p1' }, { id: 'p1' }],
+    ['a player with "ranks" null has none', single(UserPlayerByIdModel), { ranks: null }, {}],
   ])('%s', (_name, model, json, expected) => {
-    expect(model.fromJson(json)).toStrictEqual(expected);
+    expect(model(json)).toStrictEqual(expected);
   });
 
   // Bad records: a present value of another JSON type fails the record, kept or not.
   test.each<[string, Decoder, unknown]>([
     [
       'a ranking line "rank" given as text',
-      UserPlayerByIdModel,
+      single(UserPlayerByIdModel),
       { ranks: [{ ...RANK, rank: '3' }] },
     ],
-    ['a ranking line "point" with a fraction', UserPlayerByIdModel, { ranks: [{ point: 8.5 }] }],
-    ['a ranking line that is not an object', UserPlayerByIdModel, { ranks: [3] }],
-    ['"ranks" that is an object', UserPlayerByIdModel, { ranks: RANK }],
-    ['a player "clubId" (read, not kept) as a number', UserPlayerByIdModel, { clubId: 4 }],
-    ['a player "birthDate" as a number', UserPlayerByIdModel, { birthDate: 20080514 }],
-    ['a listed player "isO31661Alpha2" as a number', UserPlayersModel, { isO31661Alpha2: 826 }],
-    ['a listed player that is a list', UserPlayersModel, [LISTED_PLAYER]],
-    ['a listed coach "clubId" (read, not kept) as a boolean', UserCoachesModel, { clubId: true }],
-    ['a coach record "id" (read, not kept) as a number', UserCoachByIdModel, { id: 7 }],
+    [
+      'a ranking line "point" with a fraction',
+      single(UserPlayerByIdModel),
+      { ranks: [{ point: 8.5 }] },
+    ],
+    ['a ranking line that is not an object', single(UserPlayerByIdModel), { ranks: [3] }],
+    ['"ranks" that is an object', single(UserPlayerByIdModel), { ranks: RANK }],
+    ['a player "clubId" (read, not kept) as a number', single(UserPlayerByIdModel), { clubId: 4 }],
+    ['a player "birthDate" as a number', single(UserPlayerByIdModel), { birthDate: 20080514 }],
+    [
+      'a listed player "isO31661Alpha2" as a number',
+      listed(UserPlayersModel),
+      { isO31661Alpha2: 826 },
+    ],
+    ['a listed player that is a list', listed(UserPlayersModel), [LISTED_PLAYER]],
+    [
+      'a listed coach "clubId" (read, not kept) as a boolean',
+      listed(UserCoachesModel),
+      { clubId: true },
+    ],
+    ['a coach record "id" (read, not kept) as a number', single(UserCoachByIdModel), { id: 7 }],
   ])('fails on %s', (_name, model, json) => {
-    expect(() => model.fromJson(json)).toThrow();
+    expect(() => model(json)).toThrow();
   });
 });

@@ -15,6 +15,7 @@ export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel
       <Text
         testID="userPlayerDetailName"
         accessibilityRole="header"
+        numberOfLines={2}
         style={[AppStyles.titleSmallBold, styles.name]}
       >
         {fullName(player)}
@@ -25,5 +26,6 @@ export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  name: { flex: 1 },
+  // A name without spaces could otherwise hold the row wider than the screen.
+  name: { flex: 1, minWidth: 0 },
 });

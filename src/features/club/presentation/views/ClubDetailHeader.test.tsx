@@ -1,0 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { expectBoundedText, LONG_TEXT } from '../../../../../jest/longText';
+import { ClubDetailHeader } from './ClubDetailHeader';
+
+test("a 100,000-character name stays inside the header's row", () => {
+  render(<ClubDetailHeader club={{ name: LONG_TEXT, addresses: [] }} />);
+  expectBoundedText(screen.getByRole('header'));
+});
