@@ -1,7 +1,7 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
-import { recordKey } from '@/core/state/SingleRecordGuard';
+import { recordKey } from '@/core/state/recordStatus';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import type { TournamentsParams } from '../../data/params/TournamentsParams';

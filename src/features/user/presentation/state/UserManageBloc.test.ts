@@ -2,7 +2,7 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKindEnum';
-import { recordKey } from '@/core/state/SingleRecordGuard';
+import { recordKey } from '@/core/state/recordStatus';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
