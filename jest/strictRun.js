@@ -3,6 +3,13 @@
 // test file fails when it leaves a timer running that would keep its worker from exiting.
 const { format } = require('node:util');
 
+// Unmount what a test rendered before anything else runs: Testing Library's own cleanup first
+// waits for a macrotask, in which a list's due batching timer would update a live view outside
+// act() and warn.
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanupAsync();
+});
+
 let errors = [];
 beforeEach(() => {
   errors = [];
