@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
+
+const LIST = apiPath('api/v1/Tournament/GetList');
+
+async function listPages(demo: DemoService): Promise<string[]> {
+  return (await demo.requests())
+    .filter((r) => r.path === LIST)
+    .map((r) => new URLSearchParams(r.query).get('page') ?? '');
+}
+
+const numberCell = (page: Page, row: number) => page.getByTestId(`tournamentTableCell-${row}-0`);
+
+/** Scrolls the list with the finger until the control is in view, checks it is what lies under the finger there, and taps it. */
+async function tap(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId);
+  await expect(async () => {
+    if (!(await control.isVisible()) || !(await control.isInViewport())) {
+      await swipeUp(page);
+    }
+    await expect(control).toBeInViewport({ ratio: 1, timeout: 300 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+  const box = (await control.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await page.evaluate(
+    ([px, py, id]) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) !== null,
+    [x, y, testId] as const,
+  );
+  expect(hit, `${testId} is the element under the finger`).toBe(true);
+  await page.touchscreen.tap(x, y);
+}
+
+/** One upward swipe in the middle of the screen, as Chromium's touch input. */
+async function swipeUp(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 650,
+    yDistance: -450,
+    gestureSourceType: 'touch',
+    speed: 3000,
+  });
+  await client.detach();
+}
+
+/** Brings row `row` of the table into view by swiping, and reads its number. */
+async function rowNumber(page: Page, row: number): Promise<string> {
+  const cell = numberCell(page, row);
+  await expect(async () => {
+    if ((await cell.count()) === 0 || !(await cell.isInViewport())) await swipeUp(page);
+    await expect(cell).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+  return (await cell.innerText()).trim();
+}
+
+test('"Try Again" after a failed "Load More" keeps the rows held and numbers the next page on', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, '/');
+  await tap(page, 'bottomNav-Tournaments');
+  await expect(numberCell(page, 0)).toHaveText('1');
+
+  await tap(page, 'loadMoreButton');
+  expect(await rowNumber(page, 39)).toBe('40');
+
+  await demo.fault({ path: LIST, status: 500, times: 1 });
+  await tap(page, 'loadMoreButton');
+  await expect(page.getByText('Somethings Went Wrong')).toBeVisible();
+  await expectAccessible(page, 'tournament list error view');
+
+  await tap(page, 'errorStateRetry');
+  await expect(numberCell(page, 0)).toHaveText('1');
+  expect(await listPages(demo)).toEqual(['1', '2', '3', '3']);
+  expect(await rowNumber(page, 39)).toBe('40');
+  expect(await rowNumber(page, 40)).toBe('41');
+  expect(await rowNumber(page, 59)).toBe('60');
+  await expectAccessible(page, 'tournament list after the retry');
+
+  await tap(page, 'loadMoreButton');
+  await expect.poll(async () => (await listPages(demo)).at(-1)).toBe('4');
+  expect(await rowNumber(page, 60)).toBe('61');
+});
