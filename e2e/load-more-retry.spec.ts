@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
@@ -13,20 +13,24 @@ async function listPages(demo: DemoService): Promise<string[]> {
 
 const numberCell = (page: Page, row: number) => page.getByTestId(`tournamentTableCell-${row}-0`);
 
-/** Scrolls the list with the finger until the control is in view, checks it is what lies under the finger there, and taps it. */
+/** Swipes the page up until the element is in view. */
+async function bringIntoView(page: Page, target: Locator, ratio?: number): Promise<void> {
+  let tries = 0;
+  await expect(async () => {
+    if (tries++ > 0) await swipeUp(page);
+    await expect(target).toBeInViewport({ ratio, timeout: 300 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+}
+
+/** Brings the control into view, checks it is what lies under the finger there, and taps it. */
 async function tap(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId);
-  await expect(async () => {
-    if (!(await control.isVisible()) || !(await control.isInViewport())) {
-      await swipeUp(page);
-    }
-    await expect(control).toBeInViewport({ ratio: 1, timeout: 300 });
-  }).toPass({ timeout: 30_000, intervals: [50] });
+  await bringIntoView(page, control, 1);
   const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const hit = await page.evaluate(
-    ([px, py, id]) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) !== null,
+    ([px, py, id]) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) != null,
     [x, y, testId] as const,
   );
   expect(hit, `${testId} is the element under the finger`).toBe(true);
@@ -46,13 +50,10 @@ async function swipeUp(page: Page): Promise<void> {
   await client.detach();
 }
 
-/** Brings row `row` of the table into view by swiping, and reads its number. */
+/** Brings row `row` of the table into view and reads its number. */
 async function rowNumber(page: Page, row: number): Promise<string> {
   const cell = numberCell(page, row);
-  await expect(async () => {
-    if ((await cell.count()) === 0 || !(await cell.isInViewport())) await swipeUp(page);
-    await expect(cell).toBeInViewport({ timeout: 300 });
-  }).toPass({ timeout: 30_000, intervals: [50] });
+  await bringIntoView(page, cell);
   return (await cell.innerText()).trim();
 }
 

@@ -39,12 +39,15 @@ export function usePagedSearch<X = never>(
   const [text, setText] = useState('');
   const latest = useRef({ page: 1, text: '' });
 
-  const restart = useCallback(() => {
+  const start = useCallback(() => {
     latest.current = { page: 1, text: '' };
-    setText('');
     send({ page: 1, text: null, needRefresh: true });
   }, [send]);
-  useEffect(restart, [restart]);
+  useEffect(start, [start]);
+  const restart = useCallback(() => {
+    setText('');
+    start();
+  }, [start]);
 
   const onSearch = useCallback(
     (next: string, extra?: X) => {

@@ -3,13 +3,11 @@ import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { CategoryKindEnum } from '@/core/enums/CategoryKindEnum';
 import { RankingKindEnum } from '@/core/enums/RankingKindEnum';
-import type { CategoriesModel } from '@/features/public/data/models/CategoriesModel';
 import type { PublicRepository } from '@/features/public/data/repository/PublicRepository';
 
 import { pendingCalls } from '../../../../../jest/pendingCalls';
 import type { RankingsModel } from '../../data/models/RankingsModel';
 import type { TopRankingsModel } from '../../data/models/TopRankingsModel';
-import type { RankingParams } from '../../data/params/RankingParams';
 import type { RankingRepository } from '../../data/repository/RankingRepository';
 import { RankingManageBloc } from './RankingManageBloc';
 import {

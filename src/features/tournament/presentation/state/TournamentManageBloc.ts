@@ -1,4 +1,3 @@
-import type { Failure } from '@/core/api/Failure';
 import { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
 import { LatestRequest } from '@/core/state/LatestRequest';
