@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
 import { LatestRequest } from '@/core/state/LatestRequest';
-import { loadPage, type PagedListPlace } from '@/core/state/pagedList';
+import type { PagedListPlace } from '@/core/state/pagedList';
 
 import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubRepository } from '../../data/repository/ClubRepository';
@@ -32,14 +32,12 @@ export class ClubManageBloc extends Bloc<ClubManageEvent, ClubManageState> {
    * when the answer arrives.
    */
   private onClubGetAllRequest({ page, q, needRefresh }: ClubGetAllRequest): Promise<void> {
-    return loadPage({
+    return this.loadPage({
       page,
       needRefresh,
       startsOver: page === 1 && q !== null,
       guard: this.listGuard,
       place: this.clubsList,
-      state: () => this.state,
-      emit: (next) => this.emit(next),
       fetch: () => this.repository.getClubs(page, q),
     });
   }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/state/Bloc';
 import { LatestRequest } from '@/core/state/LatestRequest';
-import { loadPage, type PagedListPlace } from '@/core/state/pagedList';
+import type { PagedListPlace } from '@/core/state/pagedList';
 
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsModel } from '../../data/models/NewsModel';
@@ -61,14 +61,12 @@ export class NewsManageBloc extends Bloc<NewsManageEvent, NewsManageState> {
 
   /** A page 1 starts a new list, with or without a search text; a later page extends it. */
   private onGetNewsRequest(event: GetNewsRequest): Promise<void> {
-    return loadPage({
+    return this.loadPage({
       page: event.page,
       needRefresh: event.needRefresh,
       startsOver: event.page === 1,
       guard: this.newsGuard,
       place: newsList,
-      state: () => this.state,
-      emit: (next) => this.emit(next),
       fetch: () => this.repository.getNews(event.q, '', event.page),
     });
   }
@@ -78,15 +76,13 @@ export class NewsManageBloc extends Bloc<NewsManageEvent, NewsManageState> {
    * answers the whole list to every request), and one that adds none ends the list.
    */
   private onGetGallerysRequest(event: GetGallerysRequest): Promise<void> {
-    return loadPage({
+    return this.loadPage({
       page: event.page,
       needRefresh: event.needRefresh,
       startsOver: event.page === 1,
       keyOf: galleryKey,
       guard: this.gallerysGuard,
       place: gallerysList,
-      state: () => this.state,
-      emit: (next) => this.emit(next),
       fetch: () => this.repository.getGallerys(),
     });
   }

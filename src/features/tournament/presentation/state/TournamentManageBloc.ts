@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
 import { LatestRequest } from '@/core/state/LatestRequest';
-import { loadPage, type PagedListPlace } from '@/core/state/pagedList';
+import type { PagedListPlace } from '@/core/state/pagedList';
 import { recordKey } from '@/core/state/recordStatus';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
@@ -95,14 +95,12 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
       ...pickTournamentFilters(event, TOURNAMENT_FILTER_KEYS),
       isInternational: slot.isInternational,
     };
-    return loadPage({
+    return this.loadPage({
       page: event.page,
       needRefresh: event.needRefresh,
       startsOver: event.page === 1 && event.searchKey !== undefined,
       guard: slot.guard,
       place: slot,
-      state: () => this.state,
-      emit: (next) => this.emit(next),
       beforeFetch: () => {
         if (event.needSearchButtonLoading)
           this.emit(this.state.copyWith({ isSearchButtonLoading: true }));

@@ -2,7 +2,7 @@ import { Outcome } from '@/core/api/Outcome';
 import { playerTournamentKindText } from '@/core/enums/PlayerTournamentKindEnum';
 import { Bloc } from '@/core/state/Bloc';
 import { LatestRequest } from '@/core/state/LatestRequest';
-import { loadPage, type PagedListPlace } from '@/core/state/pagedList';
+import type { PagedListPlace } from '@/core/state/pagedList';
 import { recordKey } from '@/core/state/recordStatus';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
@@ -82,14 +82,12 @@ export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
     event: UserGetAllPlayersRequest | UserGetAllCoachesRequest,
     slot: ListSlot<T>,
   ): Promise<void> {
-    return loadPage({
+    return this.loadPage({
       page: event.page,
       needRefresh: event.needRefresh,
       startsOver: event.page === 1 && event.q !== null,
       guard: slot.guard,
       place: slot,
-      state: () => this.state,
-      emit: (next) => this.emit(next),
       fetch: () => slot.fetch(event.page, event.q),
     });
   }
