@@ -37,16 +37,15 @@ async function tap(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** One upward swipe in the middle of the screen, as Chromium's touch input. */
+/** One upward swipe in the middle of the screen, by Chromium's touch input. */
 async function swipeUp(page: Page): Promise<void> {
   const client = await page.context().newCDPSession(page);
-  await client.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 650,
-    yDistance: -450,
-    gestureSourceType: 'touch',
-    speed: 3000,
-  });
+  const at = (y: number) => [{ x: 195, y }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(650) });
+  for (let y = 630; y >= 350; y -= 20) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
 
