@@ -37,7 +37,7 @@ test.describe('players list', () => {
     await expect(page.getByTestId('userPlayerCard-0')).toBeInViewport();
   });
 
-  test('a failing page shows the error view, and "Try Again" starts over with that page', async ({
+  test('a failing page shows the error view, and "Try Again" appends that page to those held', async ({
     page,
     demo,
   }) => {
@@ -54,11 +54,18 @@ test.describe('players list', () => {
     await page.getByTestId('errorStateRetry').click();
     await expect(page.getByTestId('userPlayerCard-0')).toBeVisible();
     expect((await queries(demo, PLAYERS_LIST)).slice(-2)).toEqual(['page=2&q=', 'page=2&q=']);
-    // After the retry the list holds only the page asked for, so it starts with page 2's first.
-    const pageTwo = (await (
-      await page.request.get(`${demo.origin}${PLAYERS_LIST}?page=2&q`)
-    ).json()) as { data: { lastName: string }[] };
-    await expect(page.getByTestId('userPlayerCard-0')).toContainText(pageTwo.data[0].lastName);
+    // The first page stays, and page 2 follows it.
+    const pageOf = async (number: number) =>
+      (
+        (await (
+          await page.request.get(`${demo.origin}${PLAYERS_LIST}?page=${number}&q`)
+        ).json()) as { data: { lastName: string }[] }
+      ).data;
+    await expect(page.getByTestId('userPlayerCard-0')).toContainText((await pageOf(1))[0].lastName);
+    await scrollUntilShown(page, 'userPlayerCard-20');
+    await expect(page.getByTestId('userPlayerCard-20')).toContainText(
+      (await pageOf(2))[0].lastName,
+    );
   });
 });
 

@@ -4,20 +4,23 @@ import { ApiClient } from '@/core/api/ApiClient';
 
 export const FAKE_ORIGIN = 'https://service.example';
 
-/** Runs a body text through the client's own response handling, as a real transport does. */
+/**
+ * Runs a body through the client's own response handling, as a real transport does: a text is
+ * the raw JSON body, any other value is written as JSON first.
+ */
 function received(config: InternalAxiosRequestConfig, body: unknown): unknown {
-  if (typeof body !== 'string' || !config.transformResponse) return body;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text === undefined || !config.transformResponse) return body;
   const transforms = [config.transformResponse].flat();
   return transforms.reduce<unknown>(
     (value, transform) => transform.call(config, value, config.headers),
-    body,
+    text,
   );
 }
 
 /**
  * An ApiClient whose requests never leave the test: each address is recorded in `sent`, and every
- * request is answered with `body` (a text is the raw JSON body) and `status` (one outside 200-299
- * fails as axios does).
+ * request is answered with `body` and `status` (one outside 200-299 fails as axios does).
  */
 export function fakeApiClient(body: unknown, status = 200) {
   const sent: string[] = [];

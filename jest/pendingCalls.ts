@@ -9,23 +9,33 @@ export interface PendingCall {
 }
 
 /**
- * Repository methods for a bloc under test: `pending(name)` makes one that records each call in
- * `calls` and waits for its answer.
+ * Repository methods for a state holder under test: `pending(name)` makes one that records each
+ * call in `calls` (and in `named(name)`, the live list of that method's calls) and waits for its
+ * answer.
  */
 export function pendingCalls() {
   const calls: PendingCall[] = [];
+  const byName = new Map<string, PendingCall[]>();
+  const named = (name: string): PendingCall[] => {
+    if (!byName.has(name)) byName.set(name, []);
+    return byName.get(name)!;
+  };
   const pending =
     (name: string) =>
     (...args: unknown[]) =>
       new Promise<Outcome<never>>((resolve) => {
-        calls.push({
+        const call: PendingCall = {
           name,
           args,
           answer: async (outcome) => {
             resolve(outcome as Outcome<never>);
             await new Promise((done) => setTimeout(done, 0));
           },
-        });
+        };
+        calls.push(call);
+        named(name).push(call);
       });
-  return { calls, pending };
+  /** The latest call of that name. */
+  const last = (name: string): PendingCall => named(name).at(-1)!;
+  return { calls, pending, named, last };
 }

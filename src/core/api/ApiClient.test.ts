@@ -1,44 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
+import { fakeApiClient } from '../../../jest/fakeApiClient';
 import { ApiClient } from './ApiClient';
 import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
 
 // The React Native build of axios has no socket transport; these tests talk to a real server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-/** A client whose transport answers every request with `body` (status 200) and records the address. */
-function clientAnswering(body: unknown): { client: ApiClient; sent: string[] } {
-  const sent: string[] = [];
-  const client = new ApiClient({ serviceOrigin: 'https://service.example' });
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(config.url ?? '');
-    // Strings go through the client's own JSON handling, as a real transport does.
-    const data = typeof body === 'string' ? body : JSON.stringify(body);
-    return {
-      data: config.transformResponse ? parse(config, data) : data,
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
-  };
-  client.axios.defaults.adapter = adapter;
-  return { client, sent };
-}
-
-function parse(config: InternalAxiosRequestConfig, data: string): unknown {
-  const transforms = Array.isArray(config.transformResponse)
-    ? config.transformResponse
-    : [config.transformResponse!];
-  return transforms.reduce<unknown>(
-    (value, transform) => transform.call(config, value, config.headers),
-    data,
-  );
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<AppException> {
   try {
@@ -52,7 +21,7 @@ async function failureOf(promise: Promise<unknown>): Promise<AppException> {
 
 describe('ApiClient', () => {
   it('sends the formed address and returns the "data" member', async () => {
-    const { client, sent } = clientAnswering({ data: [1, 2], isSuccess: true });
+    const { client, sent } = fakeApiClient({ data: [1, 2], isSuccess: true });
     await expect(client.getData('api/v1/Sponsor/GetList')).resolves.toEqual([1, 2]);
     expect(sent).toEqual(['https://service.example/api/api/v1/Sponsor/GetList']);
   });
@@ -63,7 +32,7 @@ describe('ApiClient', () => {
     ['a list body', [{ data: 1 }]],
     ['a null body', null],
   ])('treats %s as the unexpected-error failure', async (_name, body) => {
-    const { client } = clientAnswering(body);
+    const { client } = fakeApiClient(body);
     const failure = await failureOf(client.getData('api/v1/Sponsor/GetList'));
     expect(failure.type).toBe(AppErrorType.unknown);
     expect(failure.message).toMatch(/^Unexpected Error: /);

@@ -13,6 +13,26 @@ export function failed<T>(failure: Failure): Outcome<T> {
   return { ok: false, failure };
 }
 
+/** The values of a list of outcomes, position by position. */
+type ValuesOf<O extends readonly Outcome<unknown>[]> = {
+  -readonly [K in keyof O]: O[K] extends Outcome<infer V> ? V : never;
+};
+
+export const Outcome = {
+  /**
+   * All the values, in order (a tuple keeps each one's type), or the first failure in that
+   * order: `Outcome.all([club, coaches, players])`.
+   */
+  all<const O extends readonly Outcome<unknown>[]>(outcomes: O): Outcome<ValuesOf<O>> {
+    const values: unknown[] = [];
+    for (const outcome of outcomes) {
+      if (!outcome.ok) return failed(outcome.failure);
+      values.push(outcome.value);
+    }
+    return success(values as ValuesOf<O>);
+  },
+};
+
 /** Runs a data-source call and turns its AppException into a Failure; other errors pass through. */
 export async function toOutcome<T>(call: () => Promise<T>): Promise<Outcome<T>> {
   try {

@@ -1,5 +1,4 @@
 import { Bloc } from './Bloc';
-import { PagedListGuard } from './PagedListGuard';
 import { Value, valueEquals } from './Value';
 
 class Loaded extends Value {
@@ -29,7 +28,6 @@ class Touch extends Value {}
 /** A holder whose answers are released by the test, in any order. */
 class TestBloc extends Bloc<Search | Touch, TestState> {
   readonly pending = new Map<string, (items: object[]) => void>();
-  readonly guard = new PagedListGuard();
   constructor() {
     super(new TestState());
     this.on(Search, (event) => this.onSearch(event));
@@ -129,17 +127,5 @@ describe('value equality', () => {
     expect(copy.query).toBe('y');
     expect(copy.status).toBe(state.status);
     expect(state.query).toBe('x');
-  });
-});
-
-describe('PagedListGuard', () => {
-  it('drops answers of a superseded first page and of pages asked for before it', () => {
-    const guard = new PagedListGuard();
-    const firstA = guard.begin(1);
-    const moreA = guard.begin(2);
-    expect(moreA()).toBe(true);
-    const firstAb = guard.begin(1);
-    const moreAb = guard.begin(2);
-    expect([firstA(), moreA(), firstAb(), moreAb()]).toEqual([false, false, true, true]);
   });
 });

@@ -1,3 +1,4 @@
+import { loadPage, type PageRequest } from './pagedList';
 import type { Value } from './Value';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
@@ -45,6 +46,11 @@ export abstract class Bloc<E extends object, S extends Value> {
     if (next.equals(this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A page request of one of this holder's paged lists, applied to its state (see `loadPage`). */
+  protected loadPage<T>(request: Omit<PageRequest<S, T>, 'state' | 'emit'>): Promise<void> {
+    return loadPage({ ...request, state: () => this.current, emit: (next) => this.emit(next) });
   }
 
   subscribe(listener: () => void): () => void {

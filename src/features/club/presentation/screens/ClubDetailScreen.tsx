@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { statusFor } from '@/core/state/SingleRecordGuard';
+import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
@@ -36,7 +36,7 @@ export function ClubDetailScreen({ id, clubBloc }: { id: string; clubBloc: ClubM
     state.getSingleStatus,
     () => new ClubGetSingle.Loading(),
   );
-  if (status.kind !== 'ClubGetSingleSuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="clubDetailScreen" status={status} onRetry={send} />;
   }
   return <DetailBody detail={status.data} />;

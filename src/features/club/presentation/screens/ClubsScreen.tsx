@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { PAGE_LENGTH } from '@/core/constants/paging';
 import { useBlocState } from '@/core/state/useBlocState';
+import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSearch';
 import { CardGrid } from '@/core/views/CardGrid';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
@@ -11,7 +13,7 @@ import { RequestStatusPage } from '@/core/views/StatusPage';
 import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubManageBloc } from '../state/ClubManageBloc';
 import { ClubGetAllRequest } from '../state/ClubManageEvent';
-import { CLUBS_PAGE_LENGTH, CLUBS_ROW_GAP, clubsGridRule } from '../utils/clubLayoutRules';
+import { CLUBS_ROW_GAP, clubsGridRule } from '../utils/clubLayoutRules';
 import { ClubCard } from '../views/ClubCard';
 import { ClubsHeader } from '../views/ClubsHeader';
 
@@ -22,30 +24,12 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
   const { getAllStatus: status, clubs } = useBlocState(clubBloc);
   const { height } = useAppConsts();
   const nav = useAppNavigation();
-  const [text, setText] = useState('');
-  // Page and text as the actions last set them, even before the next redraw.
-  const latest = useRef({ page: 1, text: '' });
-
-  useEffect(() => {
-    latest.current = { page: 1, text: '' };
-    void clubBloc.add(new ClubGetAllRequest(1, null, true));
-  }, [clubBloc]);
-
-  const onSearch = useCallback(
-    (next: string) => {
-      latest.current = { page: 1, text: next };
-      setText(next);
-      void clubBloc.add(new ClubGetAllRequest(1, next, false));
-    },
+  const send = useCallback(
+    ({ page, text, needRefresh }: PagedSearchRequest<never>) =>
+      void clubBloc.add(new ClubGetAllRequest(page, text, needRefresh)),
     [clubBloc],
   );
-  const loadMore = useCallback(() => {
-    latest.current = { ...latest.current, page: latest.current.page + 1 };
-    void clubBloc.add(new ClubGetAllRequest(latest.current.page, latest.current.text, false));
-  }, [clubBloc]);
-  const retry = useCallback(() => {
-    void clubBloc.add(new ClubGetAllRequest(latest.current.page, latest.current.text, true));
-  }, [clubBloc]);
+  const { text, onSearch, loadMore, retry } = usePagedSearch(send);
   const open = useCallback((id: string) => nav.open('clubDetail', { id }), [nav]);
   const renderCard = useCallback(
     (club: ClubsModel, index: number) => (
@@ -54,7 +38,7 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
     [open],
   );
 
-  if (status.kind !== 'ClubGetAllSuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="clubsScreen" status={status} onRetry={retry} />;
   }
   return (
@@ -68,7 +52,7 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
       header={<ClubsHeader text={text} onChange={onSearch} />}
       renderCard={renderCard}
       empty={<EmptyState height={height / 2} />}
-      footer={<LoadMoreButton visible={clubs.length >= CLUBS_PAGE_LENGTH} onPress={loadMore} />}
+      footer={<LoadMoreButton visible={clubs.length >= PAGE_LENGTH} onPress={loadMore} />}
     />
   );
 }

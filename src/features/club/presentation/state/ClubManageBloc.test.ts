@@ -68,7 +68,7 @@ describe('ClubManageBloc clubs list', () => {
     ]);
   });
 
-  it('a failure keeps the list; "Try Again" with refresh holds only that page', async () => {
+  it('a failure keeps the list; "Try Again" shows Loading over it and appends that page', async () => {
     const { bloc, calls } = setUp();
     void bloc.add(new ClubGetAllRequest(1, null, true));
     await calls[0].answer(success(clubs('a')));
@@ -78,8 +78,10 @@ describe('ClubManageBloc clubs list', () => {
     expect(idsOf(bloc.state.clubs)).toEqual(['a']);
 
     void bloc.add(new ClubGetAllRequest(2, '', true));
+    expect(bloc.state.getAllStatus.phase).toBe('loading');
+    expect(idsOf(bloc.state.clubs)).toEqual(['a']);
     await calls[2].answer(success(clubs('c')));
-    expect(idsOf(bloc.state.clubs)).toEqual(['c']);
+    expect(idsOf(bloc.state.clubs)).toEqual(['a', 'c']);
   });
 
   test.each([

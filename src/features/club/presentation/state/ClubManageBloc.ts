@@ -1,7 +1,9 @@
+import { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
-import { PagedListGuard } from '@/core/state/PagedListGuard';
-import { SingleRecordGuard } from '@/core/state/SingleRecordGuard';
+import { LatestRequest } from '@/core/state/LatestRequest';
+import type { PagedListPlace } from '@/core/state/pagedList';
 
+import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubRepository } from '../../data/repository/ClubRepository';
 import { ClubGetAll } from './ClubGetAllStatus';
 import { ClubGetSingle } from './ClubGetSingleStatus';
@@ -10,8 +12,14 @@ import { ClubManageState } from './ClubManageState';
 
 /** State holder of the clubs list and the club detail. */
 export class ClubManageBloc extends Bloc<ClubManageEvent, ClubManageState> {
-  private readonly listGuard = new PagedListGuard();
-  private readonly singleGuard = new SingleRecordGuard();
+  private readonly listGuard = new LatestRequest();
+  private readonly singleGuard = new LatestRequest();
+  private readonly clubsList: PagedListPlace<ClubManageState, ClubsModel> = {
+    held: (state) => state.clubs,
+    loading: (state, clubs) => state.copyWith({ getAllStatus: new ClubGetAll.Loading(), clubs }),
+    failed: (state, failure) => state.copyWith({ getAllStatus: new ClubGetAll.Failure(failure) }),
+    succeeded: (state, clubs) => state.copyWith({ getAllStatus: new ClubGetAll.Success(), clubs }),
+  };
 
   constructor(private readonly repository: ClubRepository) {
     super(new ClubManageState());
@@ -21,26 +29,17 @@ export class ClubManageBloc extends Bloc<ClubManageEvent, ClubManageState> {
 
   /**
    * A page 1 with a search text (even "") starts a new list; any other page extends the list held
-   * when the answer arrives. Only the latest page 1 and the pages asked for after it count.
+   * when the answer arrives.
    */
-  private async onClubGetAllRequest({ page, q, needRefresh }: ClubGetAllRequest): Promise<void> {
-    const stillCurrent = this.listGuard.begin(page);
-    if (needRefresh) {
-      this.emit(this.state.copyWith({ getAllStatus: new ClubGetAll.Loading(), clubs: [] }));
-    }
-    const outcome = await this.repository.getClubs(page, q);
-    if (!stillCurrent()) return;
-    if (!outcome.ok) {
-      this.emit(this.state.copyWith({ getAllStatus: new ClubGetAll.Failure(outcome.failure) }));
-      return;
-    }
-    const base = page === 1 && q !== null ? [] : this.state.clubs;
-    this.emit(
-      this.state.copyWith({
-        getAllStatus: new ClubGetAll.Success(),
-        clubs: [...base, ...outcome.value],
-      }),
-    );
+  private onClubGetAllRequest({ page, q, needRefresh }: ClubGetAllRequest): Promise<void> {
+    return this.loadPage({
+      page,
+      needRefresh,
+      startsOver: page === 1 && q !== null,
+      guard: this.listGuard,
+      place: this.clubsList,
+      fetch: () => this.repository.getClubs(page, q),
+    });
   }
 
   /**
@@ -52,20 +51,19 @@ export class ClubManageBloc extends Bloc<ClubManageEvent, ClubManageState> {
     this.emit(
       this.state.copyWith({ getSingleStatus: new ClubGetSingle.Loading(), singleClubId: id }),
     );
-    const club = await this.repository.getSingleClub(id);
-    const coaches = await this.repository.getCoaches(id);
-    const players = await this.repository.getPlayers(id);
+    const all = Outcome.all([
+      await this.repository.getSingleClub(id),
+      await this.repository.getCoaches(id),
+      await this.repository.getPlayers(id),
+    ]);
     if (!stillCurrent()) return;
     let status;
-    if (!club.ok) status = new ClubGetSingle.Failure(club.failure);
-    else if (!coaches.ok) status = new ClubGetSingle.Failure(coaches.failure);
-    else if (!players.ok) status = new ClubGetSingle.Failure(players.failure);
-    else
-      status = new ClubGetSingle.Success({
-        club: club.value,
-        coaches: coaches.value,
-        players: players.value,
-      });
+    if (all.ok) {
+      const [club, coaches, players] = all.value;
+      status = new ClubGetSingle.Success({ club, coaches, players });
+    } else {
+      status = new ClubGetSingle.Failure(all.failure);
+    }
     this.emit(this.state.copyWith({ getSingleStatus: status }));
   }
 }

@@ -3,9 +3,6 @@ import { childAspectRatio, clubsCrossAxisCount, type GridRule } from '@/core/con
 /** Space between the rows of the clubs grid (columns keep the shared 16). */
 export const CLUBS_ROW_GAP = 24;
 
-/** "Load More" shows once this many clubs are held. */
-export const CLUBS_PAGE_LENGTH = 20;
-
 /** Height a club card is designed for, by screen width. */
 export function clubsFixedHeight(screenWidth: number): number {
   if (screenWidth < 500) return 388;

@@ -22,8 +22,8 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
     homeBloc.add(new HomeGetRequest());
   }, [homeBloc]);
 
-  if (getStatus.kind === 'HomeGetLoading') return <StatusPage testID="homeScreen" />;
-  if (getStatus.kind === 'HomeGetFailure') {
+  if (getStatus.phase === 'loading') return <StatusPage testID="homeScreen" />;
+  if (getStatus.phase === 'failure') {
     const onRetry = () => homeBloc.add(new HomeGetRequest());
     return <StatusPage testID="homeScreen" failure={{ type: getStatus.failure.type, onRetry }} />;
   }

@@ -1,14 +1,14 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 
-import { recordingClient, TEST_ORIGIN } from '../../../../../jest/recordingClient';
+import { FAKE_ORIGIN, fakeApiClient } from '../../../../../jest/fakeApiClient';
 import { NewsRepositoryImpl } from '../repository/NewsRepository';
 import { NewsDatasourceImpl } from './NewsDatasource';
 
-const BASE = `${TEST_ORIGIN}/api/api/v1/`;
+const BASE = `${FAKE_ORIGIN}/api/api/v1/`;
 
 function setUp(body: unknown, status = 200) {
-  const { client, sent } = recordingClient(body, status);
+  const { client, sent } = fakeApiClient(body, status);
   const datasource = new NewsDatasourceImpl(client);
   return { datasource, repository: new NewsRepositoryImpl(datasource), sent };
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type FlatList } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { statusFor } from '@/core/state/SingleRecordGuard';
+import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { RequestStatusPage } from '@/core/views/StatusPage';
@@ -32,7 +32,7 @@ export function GalleryDetailScreen({ id, newsBloc }: { id: string; newsBloc: Ne
     state.getGalleryStatus,
     () => new GetGallery.Loading(),
   );
-  if (status.kind !== 'GetGallerySuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="galleryDetailScreen" status={status} onRetry={send} />;
   }
   // A new gallery starts again at its first picture.

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { PAGE_LENGTH } from '@/core/constants/paging';
 import { useBlocState } from '@/core/state/useBlocState';
+import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSearch';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
@@ -14,34 +16,23 @@ import { galleryGridRule } from '../utils/newsLayoutRules';
 import { GalleryCard } from '../views/GalleryCard';
 import { NewsGrid } from '../views/NewsGrid';
 
-/** "Load More" shows once this many galleries are held. */
-export const GALLERY_PAGE_LENGTH = 20;
-
 const keyOfGallery = (gallery: GalleryListModel, index: number) => gallery.id ?? `index-${index}`;
 
 /** The galleries: first page of the gallery branch. */
 export function GalleryScreen({ newsBloc }: { newsBloc: NewsManageBloc }) {
-  const { getGallerysStatus: status, gallerys } = useBlocState(newsBloc);
+  const { getGallerysStatus: status, gallerys, gallerysEnded } = useBlocState(newsBloc);
   const { height } = useAppConsts();
   const nav = useAppNavigation();
-  const page = useRef(1);
-
-  useEffect(() => {
-    page.current = 1;
-    void newsBloc.add(new GetGallerysRequest(1, true));
-  }, [newsBloc]);
-
-  const loadMore = useCallback(() => {
-    page.current += 1;
-    void newsBloc.add(new GetGallerysRequest(page.current, false));
-  }, [newsBloc]);
-  const retry = useCallback(
-    () => void newsBloc.add(new GetGallerysRequest(page.current, true)),
+  // The gallery list has no search field: only the page counter is used.
+  const send = useCallback(
+    ({ page, needRefresh }: PagedSearchRequest<never>) =>
+      void newsBloc.add(new GetGallerysRequest(page, needRefresh)),
     [newsBloc],
   );
+  const { loadMore, retry } = usePagedSearch(send);
   const open = useCallback((id: string) => nav.open('galleryDetail', { id }), [nav]);
 
-  if (status.kind !== 'GetGallerysSuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="galleryScreen" status={status} onRetry={retry} />;
   }
   return (
@@ -55,7 +46,10 @@ export function GalleryScreen({ newsBloc }: { newsBloc: NewsManageBloc }) {
       )}
       empty={<EmptyState height={height / 2} />}
       footer={
-        <LoadMoreButton visible={gallerys.length >= GALLERY_PAGE_LENGTH} onPress={loadMore} />
+        <LoadMoreButton
+          visible={gallerys.length >= PAGE_LENGTH && !gallerysEnded}
+          onPress={loadMore}
+        />
       }
     />
   );

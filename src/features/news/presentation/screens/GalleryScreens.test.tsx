@@ -72,8 +72,21 @@ describe('GalleryScreen', () => {
     fireEvent.press(screen.getByTestId('loadMoreButton'));
     await act(async () => undefined);
     expect(listCalls).toHaveLength(2);
-    // The same answer again adds nothing.
+    // The same answer again adds nothing, and ends the list.
     expect(bloc.state.gallerys).toHaveLength(20);
+    expect(screen.queryByTestId('loadMoreButton')).toBeNull();
+  });
+
+  it('"Load More" stays while each answer adds galleries', async () => {
+    const galleries = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: `g${i}`, title: `Gallery ${i}` }));
+    const { bloc, listCalls } = setUp({ list: [success(galleries(20)), success(galleries(21))] });
+    render(<GalleryScreen newsBloc={bloc} />);
+    fireEvent.press(await screen.findByTestId('loadMoreButton'));
+    await act(async () => undefined);
+    expect(listCalls).toHaveLength(2);
+    expect(bloc.state.gallerys).toHaveLength(21);
+    expect(screen.getByTestId('loadMoreButton')).toBeTruthy();
   });
 
   it('a failure shows the error view and "Try Again" recovers', async () => {

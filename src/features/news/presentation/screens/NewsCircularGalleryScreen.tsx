@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { PAGE_LENGTH } from '@/core/constants/paging';
 import { useBlocState } from '@/core/state/useBlocState';
+import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSearch';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
@@ -15,9 +17,6 @@ import { NewsCard } from '../views/NewsCard';
 import { NewsGrid } from '../views/NewsGrid';
 import { NewsHeader } from '../views/NewsHeader';
 
-/** "Load More" shows once this many items are held. */
-export const NEWS_PAGE_LENGTH = 20;
-
 const keyOfNews = (news: NewsModel, index: number) => news.id ?? `index-${index}`;
 
 /** The news list with its search field and paging: first page of the news branch. */
@@ -25,33 +24,15 @@ export function NewsCircularGalleryScreen({ newsBloc }: { newsBloc: NewsManageBl
   const { getNewsStatus: status, news } = useBlocState(newsBloc);
   const { height } = useAppConsts();
   const nav = useAppNavigation();
-  const [text, setText] = useState('');
-  // Page and text as the actions last set them, even before the next redraw.
-  const latest = useRef({ page: 1, text: '' });
-
-  useEffect(() => {
-    latest.current = { page: 1, text: '' };
-    void newsBloc.add(new GetNewsRequest('', '', 1, true));
-  }, [newsBloc]);
-
-  const onSearch = useCallback(
-    (next: string) => {
-      latest.current = { page: 1, text: next };
-      setText(next);
-      void newsBloc.add(new GetNewsRequest(next, '', 1, false));
-    },
+  const send = useCallback(
+    ({ page, text, needRefresh }: PagedSearchRequest<never>) =>
+      void newsBloc.add(new GetNewsRequest(text ?? '', '', page, needRefresh)),
     [newsBloc],
   );
-  const loadMore = useCallback(() => {
-    latest.current = { ...latest.current, page: latest.current.page + 1 };
-    void newsBloc.add(new GetNewsRequest(latest.current.text, '', latest.current.page, false));
-  }, [newsBloc]);
-  const retry = useCallback(() => {
-    void newsBloc.add(new GetNewsRequest(latest.current.text, '', latest.current.page, true));
-  }, [newsBloc]);
+  const { text, onSearch, loadMore, retry } = usePagedSearch(send);
   const open = useCallback((id: string) => nav.open('newsDetail', { id }), [nav]);
 
-  if (status.kind !== 'GetNewsSuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="newsScreen" status={status} onRetry={retry} />;
   }
   return (
@@ -65,7 +46,7 @@ export function NewsCircularGalleryScreen({ newsBloc }: { newsBloc: NewsManageBl
         <NewsCard news={item} onOpen={open} testID={`newsCard-${index}`} />
       )}
       empty={<EmptyState height={height / 2} />}
-      footer={<LoadMoreButton visible={news.length >= NEWS_PAGE_LENGTH} onPress={loadMore} />}
+      footer={<LoadMoreButton visible={news.length >= PAGE_LENGTH} onPress={loadMore} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { statusFor } from '@/core/state/SingleRecordGuard';
+import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { RequestStatusPage } from '@/core/views/StatusPage';
@@ -29,7 +29,7 @@ export function NewsDetailScreen({ id, newsBloc }: { id: string; newsBloc: NewsM
     state.getByIdNewsStatus,
     () => new GetByIdNews.Loading(),
   );
-  if (status.kind !== 'GetByIdNewsSuccess') {
+  if (status.phase !== 'success') {
     return <RequestStatusPage testID="newsDetailScreen" status={status} onRetry={send} />;
   }
   return (

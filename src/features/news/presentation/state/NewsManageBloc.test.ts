@@ -69,7 +69,7 @@ describe('NewsManageBloc news list', () => {
     ]);
   });
 
-  it('a failure keeps the list; "Try Again" with refresh holds only that page', async () => {
+  it('a failure keeps the list; "Try Again" shows Loading over it and appends that page', async () => {
     const { bloc, calls } = setUp();
     void bloc.add(new GetNewsRequest('', '', 1, true));
     await calls[0].answer(success(news('a')));
@@ -79,9 +79,10 @@ describe('NewsManageBloc news list', () => {
     expect(idsOf(bloc.state.news)).toEqual(['a']);
 
     void bloc.add(new GetNewsRequest('', '', 2, true));
-    expect(bloc.state.news).toEqual([]);
+    expect(bloc.state.getNewsStatus.phase).toBe('loading');
+    expect(idsOf(bloc.state.news)).toEqual(['a']);
     await calls[2].answer(success(news('c')));
-    expect(idsOf(bloc.state.news)).toEqual(['c']);
+    expect(idsOf(bloc.state.news)).toEqual(['a', 'c']);
   });
 
   it('a late answer to an earlier search never replaces the later one', async () => {
@@ -106,25 +107,29 @@ describe('NewsManageBloc news list', () => {
 });
 
 describe('NewsManageBloc gallery list', () => {
-  it('page 1 replaces; "Load More" appends only galleries not held; nothing new changes nothing', async () => {
+  it('page 1 replaces; "Load More" appends only galleries not held; one that adds none ends the list', async () => {
     const { bloc, calls, states } = setUp();
     void bloc.add(new GetGallerysRequest(1, true));
     expect(calls[0]).toEqual(expect.objectContaining({ name: 'getGallerys', args: [] }));
     await calls[0].answer(success(gallerys('g1', 'g2')));
 
+    expect(bloc.state.gallerysEnded).toBe(false);
+
     void bloc.add(new GetGallerysRequest(2, false));
-    await calls[1].answer(success(gallerys('g1', 'g2')));
-    expect(idsOf(bloc.state.gallerys)).toEqual(['g1', 'g2']);
-    const announced = states.length;
+    await calls[1].answer(success(gallerys('g2', 'g3', 'g3')));
+    expect(idsOf(bloc.state.gallerys)).toEqual(['g1', 'g2', 'g3']);
+    expect(bloc.state.gallerysEnded).toBe(false);
 
     void bloc.add(new GetGallerysRequest(3, false));
-    await calls[2].answer(success(gallerys('g2', 'g3', 'g3')));
+    await calls[2].answer(success(gallerys('g1', 'g2', 'g3')));
     expect(idsOf(bloc.state.gallerys)).toEqual(['g1', 'g2', 'g3']);
-    expect(states.length).toBe(announced + 1);
+    expect(bloc.state.gallerysEnded).toBe(true);
 
     void bloc.add(new GetGallerysRequest(1, true));
     await calls[3].answer(success(gallerys('g9')));
     expect(idsOf(bloc.state.gallerys)).toEqual(['g9']);
+    expect(bloc.state.gallerysEnded).toBe(false);
+    expect(states.at(-1)?.getGallerysStatus.phase).toBe('success');
   });
 
   it('galleries without an id are told apart by their whole record', async () => {

@@ -16,6 +16,8 @@ export class NewsManageState extends Value {
   readonly getGallerysStatus: GetGallerysStatus = new GetGallerys.Loading();
   /** The accumulated gallery list. */
   readonly gallerys: readonly GalleryListModel[] = [];
+  /** The last "Load More" added no gallery: every gallery is held. */
+  readonly gallerysEnded: boolean = false;
   /** The id `getByIdNewsStatus` is about (the news record itself carries none). */
   readonly newsDetailId: string | undefined = undefined;
   /** The id `getGalleryStatus` is about (the gallery record itself carries none). */

@@ -1,27 +1,12 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-
-import { ApiClient } from '@/core/api/ApiClient';
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 
+import { FAKE_ORIGIN, fakeApiClient } from '../../../../../jest/fakeApiClient';
 import { PublicRepositoryImpl } from '../repository/PublicRepository';
 import { PublicDatasourceImpl } from './PublicDatasource';
 
-const ORIGIN = 'https://service.example';
-
-/** A datasource and repository over a fake adapter that records each address and answers `body`. */
 function setUp(body: unknown, status = 200) {
-  const sent: string[] = [];
-  const client = new ApiClient({ serviceOrigin: ORIGIN });
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config.url ?? '');
-    const response = { data: body, status, statusText: '', headers: {}, config };
-    if (!config.validateStatus?.(status)) {
-      throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  client.axios.defaults.adapter = adapter;
+  const { client, sent } = fakeApiClient(body, status);
   const datasource = new PublicDatasourceImpl(client);
   return { datasource, repository: new PublicRepositoryImpl(datasource), sent };
 }
@@ -44,7 +29,7 @@ describe('PublicDatasourceImpl', () => {
   ])('%s', async (_name, call, path) => {
     const { datasource, sent } = setUp({ data: [] });
     await expect(call(datasource)).resolves.toEqual([]);
-    expect(sent).toEqual([`${ORIGIN}/api/${path}`]);
+    expect(sent).toEqual([`${FAKE_ORIGIN}/api/${path}`]);
   });
 
   it('keeps the service order and ignores other members of the body', async () => {

@@ -1,6 +1,6 @@
 import { categoryKindText } from '@/core/enums/CategoryKindEnum';
 import { Bloc } from '@/core/state/Bloc';
-import { PagedListGuard } from '@/core/state/PagedListGuard';
+import { LatestRequest } from '@/core/state/LatestRequest';
 
 import type { PublicRepository } from '../../data/repository/PublicRepository';
 import { PublicGetAllAdds } from './PublicGetAllAddsStatus';
@@ -19,7 +19,7 @@ import { PublicManageState } from './PublicManageState';
 /** State holder of the notices and reference lists: categories, age groups, circulars, announcements. */
 export class PublicManageBloc extends Bloc<PublicManageEvent, PublicManageState> {
   /** Only the age groups of the category picked last may be shown. */
-  private readonly ageGroupsGuard = new PagedListGuard();
+  private readonly ageGroupsGuard = new LatestRequest();
 
   constructor(private readonly repository: PublicRepository) {
     super(new PublicManageState());
@@ -45,7 +45,7 @@ export class PublicManageBloc extends Bloc<PublicManageEvent, PublicManageState>
 
   /** An answer for a category that a later pick has replaced is dropped. */
   private async onAgeGroups(event: PublicGetAllAgeGroupsRequest): Promise<void> {
-    const stillCurrent = this.ageGroupsGuard.begin(1);
+    const stillCurrent = this.ageGroupsGuard.begin();
     this.emit(this.state.copyWith({ getAllAgeGroupsStatus: new PublicGetAllAgeGroups.Loading() }));
     const outcome = await this.repository.getAgeGroups(event.categoryId);
     if (!stillCurrent()) return;

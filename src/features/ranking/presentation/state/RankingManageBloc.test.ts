@@ -3,12 +3,11 @@ import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { CategoryKindEnum } from '@/core/enums/CategoryKindEnum';
 import { RankingKindEnum } from '@/core/enums/RankingKindEnum';
-import type { CategoriesModel } from '@/features/public/data/models/CategoriesModel';
 import type { PublicRepository } from '@/features/public/data/repository/PublicRepository';
 
+import { pendingCalls } from '../../../../../jest/pendingCalls';
 import type { RankingsModel } from '../../data/models/RankingsModel';
 import type { TopRankingsModel } from '../../data/models/TopRankingsModel';
-import type { RankingParams } from '../../data/params/RankingParams';
 import type { RankingRepository } from '../../data/repository/RankingRepository';
 import { RankingManageBloc } from './RankingManageBloc';
 import {
@@ -25,42 +24,23 @@ import {
 import { RankingManageState } from './RankingManageState';
 import { TOP_RANKING_GROUPS } from './TopRankings';
 
-/** A call the test answers when it likes, in any order. */
-interface Call<A, T> {
-  args: A;
-  answer(outcome: Outcome<T>): Promise<void>;
-}
-
-function deferred<A, T>(calls: Call<A, T>[]) {
-  return (args: A) =>
-    new Promise<Outcome<T>>((resolve) => {
-      calls.push({
-        args,
-        answer: async (outcome) => {
-          resolve(outcome);
-          // Lets the handler announce before the test looks.
-          await new Promise((next) => setTimeout(next, 0));
-        },
-      });
-    });
-}
-
 function setUp() {
-  const tables: Call<RankingParams, RankingsModel[]>[] = [];
-  const dates: Call<string, string[]>[] = [];
-  const tops: Call<string, TopRankingsModel[]>[] = [];
-  const categories: Call<string | undefined, CategoriesModel[]>[] = [];
-  const ageGroups: Call<string, { id: string; ageName: string }[]>[] = [];
+  const { pending, named } = pendingCalls();
+  const tables = named('getRankings');
+  const dates = named('getDates');
+  const tops = named('getTopRankings');
+  const categories = named('getCategories');
+  const ageGroups = named('getAgeGroups');
   const repository: RankingRepository = {
-    getRankings: deferred(tables),
-    getDates: deferred(dates),
-    getTopRankings: deferred(tops),
+    getRankings: pending('getRankings'),
+    getDates: pending('getDates'),
+    getTopRankings: pending('getTopRankings'),
   };
   const publicRepository: PublicRepository = {
     getAdds: jest.fn(),
     getRules: jest.fn(),
-    getCategories: deferred(categories),
-    getAgeGroups: deferred(ageGroups),
+    getCategories: pending('getCategories'),
+    getAgeGroups: pending('getAgeGroups'),
   };
   const bloc = new RankingManageBloc(repository, publicRepository);
   const states: RankingManageState[] = [];
@@ -129,7 +109,7 @@ describe('RankingManageBloc series tables', () => {
         needReset: false,
       }),
     );
-    expect(tables.map((call) => call.args)).toEqual([{ date: 'd', ageGroupId: 'g', kind }]);
+    expect(tables.map((call) => call.args[0])).toEqual([{ date: 'd', ageGroupId: 'g', kind }]);
     await tables[0].answer(success(lines));
     const state = bloc.state as unknown as Record<string, { kind: string; data?: unknown }>;
     expect(state[field].kind).toBe(
@@ -303,7 +283,7 @@ describe('RankingManageBloc lists of the filters', () => {
     async (_name, event, calls, wire) => {
       const fake = setUp();
       void fake.bloc.add(event);
-      expect(fake[calls].map((call) => call.args)).toEqual([wire]);
+      expect(fake[calls].map((call) => call.args[0])).toEqual([wire]);
       expect(fake.bloc.state[FIELDS[calls]].kind).toMatch(/Loading$/);
       await fake[calls][0].answer(failed(FAILURE));
       expect(fake.bloc.state[FIELDS[calls]]).toEqual(expect.objectContaining({ failure: FAILURE }));
@@ -338,7 +318,7 @@ describe('RankingManageBloc top lists', () => {
       await tops[i].answer(answers[i]);
     }
     await done;
-    return { bloc, states, asked: tops.map((call) => call.args) };
+    return { bloc, states, asked: tops.map((call) => call.args[0]) };
   }
 
   it('asks the six fixed age groups one after another and keeps each list as received', async () => {

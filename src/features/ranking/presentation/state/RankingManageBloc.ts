@@ -1,8 +1,8 @@
-import type { Outcome } from '@/core/api/Outcome';
+import { Outcome } from '@/core/api/Outcome';
 import { categoryKindText } from '@/core/enums/CategoryKindEnum';
 import { RankingKindEnum, rankingKindText } from '@/core/enums/RankingKindEnum';
 import { Bloc } from '@/core/state/Bloc';
-import { PagedListGuard } from '@/core/state/PagedListGuard';
+import { LatestRequest } from '@/core/state/LatestRequest';
 import type { StatusFamilyWithInit } from '@/core/state/Status';
 import type { Fields } from '@/core/state/Value';
 import type { PublicRepository } from '@/features/public/data/repository/PublicRepository';
@@ -41,14 +41,14 @@ interface Series {
   readonly kind: RankingKindEnum;
   readonly field: SeriesField;
   readonly family: StatusFamilyWithInit<string, readonly RankingsModel[]>;
-  readonly guard: PagedListGuard;
+  readonly guard: LatestRequest;
 }
 
 const series = (
   kind: RankingKindEnum,
   field: SeriesField,
   family: StatusFamilyWithInit<string, readonly RankingsModel[]>,
-): Series => ({ kind, field, family, guard: new PagedListGuard() });
+): Series => ({ kind, field, family, guard: new LatestRequest() });
 
 /**
  * State holder of the rankings feature: the six top lists, and for the series screens the dates,
@@ -59,9 +59,9 @@ const series = (
  * table, or restart the screens' selection chain, for a choice that is no longer made.
  */
 export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageState> {
-  private readonly datesGuard = new PagedListGuard();
-  private readonly categoriesGuard = new PagedListGuard();
-  private readonly ageGroupsGuard = new PagedListGuard();
+  private readonly datesGuard = new LatestRequest();
+  private readonly categoriesGuard = new LatestRequest();
+  private readonly ageGroupsGuard = new LatestRequest();
   private readonly zarnia = series(
     RankingKindEnum.zarnia,
     'getZarniaRankingsStatus',
@@ -101,19 +101,16 @@ export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageSta
     for (const group of TOP_RANKING_GROUPS) {
       outcomes.push(await this.repository.getTopRankings(group.ageGroupId));
     }
-    const lists: TopRankingsModel[][] = [];
-    for (const outcome of outcomes) {
-      if (!outcome.ok) {
-        this.emit(
-          this.state.copyWith({
-            getTopRankingsStatus: new RankingGetTopRankings.Failure(outcome.failure),
-          }),
-        );
-        return;
-      }
-      lists.push(outcome.value);
+    const all = Outcome.all(outcomes);
+    if (!all.ok) {
+      this.emit(
+        this.state.copyWith({
+          getTopRankingsStatus: new RankingGetTopRankings.Failure(all.failure),
+        }),
+      );
+      return;
     }
-    const [men, women, boys18, girls18, seniors35, seniors45] = lists;
+    const [men, women, boys18, girls18, seniors35, seniors45] = all.value;
     this.emit(
       this.state.copyWith({
         getTopRankingsStatus: new RankingGetTopRankings.Success(
@@ -124,7 +121,7 @@ export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageSta
   }
 
   private async onDates(event: RankingGetDatesRequest): Promise<void> {
-    const stillCurrent = this.datesGuard.begin(1);
+    const stillCurrent = this.datesGuard.begin();
     this.emit(this.state.copyWith({ getDatesStatus: new RankingGetDates.Loading() }));
     const outcome = await this.repository.getDates(rankingKindText(event.kind));
     if (stillCurrent())
@@ -132,7 +129,7 @@ export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageSta
   }
 
   private async onCategories(event: RankingGetCategoriesRequest): Promise<void> {
-    const stillCurrent = this.categoriesGuard.begin(1);
+    const stillCurrent = this.categoriesGuard.begin();
     this.emit(this.state.copyWith({ getCategoriesStatus: new RankingGetCategories.Loading() }));
     const outcome = await this.publicRepository.getCategories(categoryKindText(event.kind));
     if (stillCurrent()) {
@@ -141,7 +138,7 @@ export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageSta
   }
 
   private async onAgeGroups(event: RankingGetAgeGroupsRequest): Promise<void> {
-    const stillCurrent = this.ageGroupsGuard.begin(1);
+    const stillCurrent = this.ageGroupsGuard.begin();
     this.emit(this.state.copyWith({ getAgeGroupsStatus: new RankingGetAgeGroups.Loading() }));
     const outcome = await this.publicRepository.getAgeGroups(event.categoryId);
     if (stillCurrent()) {
@@ -154,7 +151,7 @@ export class RankingManageBloc extends Bloc<RankingManageEvent, RankingManageSta
    * whose answer is then dropped; "Search" still stops being busy once no search is under way.
    */
   private async onSeries(event: RankingSeriesRequestFields, slot: Series): Promise<void> {
-    const stillCurrent = slot.guard.begin(1);
+    const stillCurrent = slot.guard.begin();
     if (event.needReset) {
       this.emit(this.withTable(slot, new slot.family.Init()));
       return;

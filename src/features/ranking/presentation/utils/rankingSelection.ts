@@ -1,4 +1,5 @@
 import type { RequestStatus } from '@/core/state/Status';
+import { statusItems } from '@/core/state/statusItems';
 
 /** What a series screen has chosen in its filters; created empty each time the screen opens. */
 export interface RankingSelection {
@@ -19,25 +20,10 @@ export function withDate(shown: string): RankingSelection {
   return { selectedDate: shown, dateParam: shown.replace(/\//g, '-') };
 }
 
-/**
- * The items of a filter field: the names of a Success, "loading..." while loading, "Try Again"
- * after a failure, none before the first request.
- */
+/** The items of a filter field, with the series screens' "loading..." while loading. */
 export function fieldItems<T>(
   status: RequestStatus<readonly T[]>,
   name: (item: T) => string,
 ): readonly string[] {
-  switch (status.phase) {
-    case 'success':
-      return status.data.map(name);
-    case 'loading':
-      return LOADING_ITEMS;
-    case 'failure':
-      return TRY_AGAIN_ITEMS;
-    default:
-      return [];
-  }
+  return statusItems(status, name, 'loading...');
 }
-
-const LOADING_ITEMS = ['loading...'] as const;
-const TRY_AGAIN_ITEMS = ['Try Again'] as const;

@@ -1,29 +1,15 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { ApiClient } from '@/core/api/ApiClient';
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { AppException } from '@/core/api/AppException';
 import { Failure } from '@/core/api/Failure';
 
+import { FAKE_ORIGIN, fakeApiClient } from '../../../../../jest/fakeApiClient';
 import { TournamentRepositoryImpl } from '../repository/TournamentRepository';
 import { TournamentDatasourceImpl } from './TournamentDatasource';
 
-const ORIGIN = 'https://service.example';
-const BASE = `${ORIGIN}/api/api/v1/Tournament/`;
+const BASE = `${FAKE_ORIGIN}/api/api/v1/Tournament/`;
 
-/** A client whose requests go to a fake adapter that records each address and answers `body`. */
 function fakeClient(body: unknown, status = 200) {
-  const sent: string[] = [];
-  const client = new ApiClient({ serviceOrigin: ORIGIN });
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(config.url ?? '');
-    const response = { data: body, status, statusText: '', headers: {}, config };
-    if (!config.validateStatus?.(status)) {
-      throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  client.axios.defaults.adapter = adapter;
+  const { client, sent } = fakeApiClient(body, status);
   return { datasource: new TournamentDatasourceImpl(client), sent };
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { statusFor } from '@/core/state/SingleRecordGuard';
+import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
@@ -54,7 +54,7 @@ export function TournamentDetailScreen({
   useSingleRecordRequest(id, () => tournamentBloc.state.tournamentDetailId, send);
 
   useEffect(() => {
-    if (status.kind === 'TournamentGetDetailSuccess') storedDraws.current = status.data.draws;
+    if (status.phase === 'success') storedDraws.current = status.data.draws;
   }, [status]);
 
   // On a tab change: a draw sheet with brackets keeps sideways drags for itself.

@@ -1,10 +1,10 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
-import { recordKey } from '@/core/state/SingleRecordGuard';
+import { recordKey } from '@/core/state/recordStatus';
 
+import { pendingCalls } from '../../../../../jest/pendingCalls';
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
-import type { TournamentsParams } from '../../data/params/TournamentsParams';
 import type { TournamentRepository } from '../../data/repository/TournamentRepository';
 import { TournamentGetAll } from './TournamentGetAllStatus';
 import { TournamentGetDetail } from './TournamentGetDetailStatus';
@@ -19,13 +19,10 @@ import {
 } from './TournamentManageEvent';
 import { TournamentManageState } from './TournamentManageState';
 
-interface Pending<T> {
-  resolve(outcome: Outcome<T>): void;
-}
-
 /** A repository whose list answers the test releases one by one, in any order. */
 function fakeRepository() {
-  const listCalls: { params: TournamentsParams; answer: Pending<TournamentsModel[]> }[] = [];
+  const { pending, named } = pendingCalls();
+  const listCalls = named('getTournaments');
   const detailCalls: string[] = [];
   const detailAnswers = new Map<string, Outcome<unknown> | Promise<Outcome<unknown>>>();
   const detail =
@@ -35,10 +32,7 @@ function fakeRepository() {
       return (detailAnswers.get(name) ?? success([])) as Outcome<never>;
     };
   const repository: TournamentRepository = {
-    getTournaments: (params) =>
-      new Promise((resolve) => {
-        listCalls.push({ params, answer: { resolve } });
-      }),
+    getTournaments: pending('getTournaments'),
     getTournamentById: detail('getTournamentById'),
     getFactSheet: detail('getFactSheet'),
     getAcceptanceList: detail('getAcceptanceList'),
@@ -78,7 +72,7 @@ describe('TournamentManageBloc lists', () => {
     const { bloc, states, listCalls } = setUp();
     const done = bloc.add(new TournamentGetAllRequest({ page: 1 }));
     expect(states).toHaveLength(0);
-    listCalls[0].answer.resolve(success([t('a'), t('b')]));
+    void listCalls[0].answer(success([t('a'), t('b')]));
     await done;
     expect(states).toHaveLength(1);
     expect(ids(bloc.state.allTournaments)).toEqual(['a', 'b']);
@@ -101,8 +95,8 @@ describe('TournamentManageBloc lists', () => {
     void bloc.add(new TournamentGetAllRequest(fields));
     void bloc.add(new TournamentInternationalGetRequest(fields));
     const { needRefresh: _ignored, ...query } = fields;
-    expect(listCalls[0].params).toEqual({ ...query, isInternational: undefined });
-    expect(listCalls[1].params).toEqual({ ...query, isInternational: true });
+    expect(listCalls[0].args[0]).toEqual({ ...query, isInternational: undefined });
+    expect(listCalls[1].args[0]).toEqual({ ...query, isInternational: true });
   });
 
   // Held list [x], then one request answered with [n]; the list that results.
@@ -120,18 +114,18 @@ describe('TournamentManageBloc lists', () => {
       ['x', 'n'],
     ],
     [
-      'page 3 with refresh empties first, then holds only page 3',
+      'a retried page 3 (with refresh) keeps the pages held and appends page 3',
       { page: 3, needRefresh: true },
-      ['n'],
+      ['x', 'n'],
     ],
   ])('%s', async (_name, fields, expected) => {
     for (const Request of [TournamentGetAllRequest, TournamentInternationalGetRequest]) {
       const { bloc, listCalls } = setUp();
       const seed = bloc.add(new Request({ page: 1 }));
-      listCalls[0].answer.resolve(success([t('x')]));
+      void listCalls[0].answer(success([t('x')]));
       await seed;
       const done = bloc.add(new Request(fields));
-      listCalls[1].answer.resolve(success([t('n')]));
+      void listCalls[1].answer(success([t('n')]));
       await done;
       const held =
         Request === TournamentGetAllRequest
@@ -141,10 +135,10 @@ describe('TournamentManageBloc lists', () => {
     }
   });
 
-  it('a refresh shows Loading with an empty list; no refresh keeps the old list until the answer', async () => {
+  it('a refresh shows Loading, emptying the list for page 1 only; no refresh keeps it all', async () => {
     const { bloc, listCalls } = setUp();
     const seed = bloc.add(new TournamentGetAllRequest({ page: 1 }));
-    listCalls[0].answer.resolve(success([t('x')]));
+    void listCalls[0].answer(success([t('x')]));
     await seed;
 
     void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: false }));
@@ -152,14 +146,36 @@ describe('TournamentManageBloc lists', () => {
     expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Success);
 
     void bloc.add(new TournamentGetAllRequest({ page: 2, needRefresh: true }));
+    expect(ids(bloc.state.allTournaments)).toEqual(['x']);
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Loading);
+
+    void bloc.add(new TournamentGetAllRequest({ page: 1, needRefresh: true }));
     expect(bloc.state.allTournaments).toEqual([]);
     expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Loading);
+  });
+
+  it('"Try Again" after a failed "Load More" keeps the 40 held and appends the page: 60 in order', async () => {
+    const { bloc, listCalls } = setUp();
+    const page = (from: number) => Array.from({ length: 20 }, (_, i) => t(String(from + i)));
+    void bloc.add(new TournamentGetAllRequest({ page: 1 }));
+    await listCalls[0].answer(success(page(1)));
+    void bloc.add(new TournamentGetAllRequest({ page: 2, searchKey: '', needRefresh: false }));
+    await listCalls[1].answer(success(page(21)));
+    void bloc.add(new TournamentGetAllRequest({ page: 3, searchKey: '', needRefresh: false }));
+    await listCalls[2].answer(failed(FAILURE));
+    expect(bloc.state.allTournaments).toHaveLength(40);
+
+    void bloc.add(new TournamentGetAllRequest({ page: 3, searchKey: '', needRefresh: true }));
+    expect(listCalls[3].args[0]).toEqual(expect.objectContaining({ page: 3, searchKey: '' }));
+    await listCalls[3].answer(success(page(41)));
+    expect(bloc.state.getAllTournamentsStatus).toBeInstanceOf(TournamentGetAll.Success);
+    expect(ids(bloc.state.allTournaments)).toEqual(ids([...page(1), ...page(21), ...page(41)]));
   });
 
   it('a failure keeps the list and clears the search flag', async () => {
     const { bloc, listCalls } = setUp();
     const seed = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
-    listCalls[0].answer.resolve(success([t('x')]));
+    void listCalls[0].answer(success([t('x')]));
     await seed;
     const done = bloc.add(
       new TournamentInternationalGetRequest({
@@ -169,7 +185,7 @@ describe('TournamentManageBloc lists', () => {
       }),
     );
     expect(bloc.state.isSearchButtonLoading).toBe(true);
-    listCalls[1].answer.resolve(failed(FAILURE));
+    void listCalls[1].answer(failed(FAILURE));
     await done;
     expect(bloc.state.getInternationalStatus).toEqual(new TournamentInternational.Failure(FAILURE));
     expect(ids(bloc.state.internationalTournaments)).toEqual(['x']);
@@ -191,7 +207,7 @@ describe('TournamentManageBloc lists', () => {
     );
     const other = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
     expect(bloc.state.isSearchButtonLoading).toBe(true);
-    listCalls[which].answer.resolve(success([]));
+    void listCalls[which].answer(success([]));
     await (which === 0 ? search : other);
     expect(bloc.state.isSearchButtonLoading).toBe(false);
   });
@@ -200,8 +216,8 @@ describe('TournamentManageBloc lists', () => {
     const { bloc, listCalls } = setUp();
     const a = bloc.add(new TournamentGetAllRequest({ page: 1 }));
     const b = bloc.add(new TournamentInternationalGetRequest({ page: 1 }));
-    listCalls[1].answer.resolve(success([t('i')]));
-    listCalls[0].answer.resolve(success([t('n')]));
+    void listCalls[1].answer(success([t('i')]));
+    void listCalls[0].answer(success([t('n')]));
     await Promise.all([a, b]);
     expect(ids(bloc.state.allTournaments)).toEqual(['n']);
     expect(ids(bloc.state.internationalTournaments)).toEqual(['i']);
@@ -222,10 +238,10 @@ describe('TournamentManageBloc stale answers', () => {
     const { bloc, listCalls, states } = setUp();
     const a = bloc.add(typing('a'));
     const ab = bloc.add(typing('ab'));
-    listCalls[1].answer.resolve(success([t('ab1')]));
+    void listCalls[1].answer(success([t('ab1')]));
     await ab;
     const announced = states.length;
-    listCalls[0].answer.resolve(success([t('a1'), t('a2')]));
+    void listCalls[0].answer(success([t('a1'), t('a2')]));
     await a;
     expect(ids(bloc.state.allTournaments)).toEqual(['ab1']);
     expect(states).toHaveLength(announced);
@@ -235,11 +251,11 @@ describe('TournamentManageBloc stale answers', () => {
     const { bloc, listCalls } = setUp();
     const a = bloc.add(typing('a'));
     const ab = bloc.add(typing('ab'));
-    listCalls[0].answer.resolve(failed(FAILURE));
+    void listCalls[0].answer(failed(FAILURE));
     await a;
     expect(bloc.state.isSearchButtonLoading).toBe(true);
     expect(bloc.state.getAllTournamentsStatus).not.toBeInstanceOf(TournamentGetAll.Failure);
-    listCalls[1].answer.resolve(success([t('ab1')]));
+    void listCalls[1].answer(success([t('ab1')]));
     await ab;
     expect(bloc.state.isSearchButtonLoading).toBe(false);
     expect(ids(bloc.state.allTournaments)).toEqual(['ab1']);
@@ -253,7 +269,7 @@ describe('TournamentManageBloc stale answers', () => {
     async (_name, order) => {
       const { bloc, listCalls } = setUp();
       const seed = bloc.add(new TournamentInternationalGetRequest({ page: 1, searchKey: '' }));
-      listCalls[0].answer.resolve(success([t('old1')]));
+      void listCalls[0].answer(success([t('old1')]));
       await seed;
 
       const more = bloc.add(
@@ -264,7 +280,7 @@ describe('TournamentManageBloc stale answers', () => {
       );
       const answers = [success([t('old2')]), success([t('new1')])];
       for (const index of order) {
-        listCalls[index + 1].answer.resolve(answers[index]);
+        void listCalls[index + 1].answer(answers[index]);
         await (index === 0 ? more : search);
       }
       expect(ids(bloc.state.internationalTournaments)).toEqual(['new1']);
@@ -274,12 +290,12 @@ describe('TournamentManageBloc stale answers', () => {
   it('pages asked for after the latest page 1 are kept', async () => {
     const { bloc, listCalls } = setUp();
     const first = bloc.add(new TournamentGetAllRequest({ page: 1, searchKey: 'ab' }));
-    listCalls[0].answer.resolve(success([t('p1')]));
+    void listCalls[0].answer(success([t('p1')]));
     await first;
     const second = bloc.add(
       new TournamentGetAllRequest({ page: 2, searchKey: 'ab', needRefresh: false }),
     );
-    listCalls[1].answer.resolve(success([t('p2')]));
+    void listCalls[1].answer(success([t('p2')]));
     await second;
     expect(ids(bloc.state.allTournaments)).toEqual(['p1', 'p2']);
   });
@@ -290,7 +306,7 @@ describe('TournamentManageBloc stale answers', () => {
       new TournamentInternationalGetRequest({ page: 2, needRefresh: false }),
     );
     void bloc.add(typing('ab'));
-    listCalls[0].answer.resolve(success([t('i')]));
+    void listCalls[0].answer(success([t('i')]));
     await international;
     expect(ids(bloc.state.internationalTournaments)).toEqual(['i']);
   });
@@ -397,36 +413,36 @@ describe('TournamentManageBloc single-record answers', () => {
   /** A repository whose base-info and order-of-play answers the test releases, per id. */
   function slowSetUp() {
     const fake = fakeRepository();
-    const release = new Map<string, (outcome: Outcome<unknown>) => void>();
-    const wait = (key: string) =>
-      new Promise<Outcome<never>>((resolve) => release.set(key, resolve as never));
-    fake.repository.getTournamentById = (id) => wait(`detail:${id}`);
-    fake.repository.getOrderOfPlay = (tournamentId, dateId) =>
-      wait(`day:${tournamentId}:${dateId}`);
+    const { pending, named } = pendingCalls();
+    fake.repository.getTournamentById = pending('getTournamentById');
+    fake.repository.getOrderOfPlay = pending('getOrderOfPlay');
     const bloc = new TournamentManageBloc(fake.repository);
-    return { bloc, release };
+    /** The call of that method with those arguments. */
+    const call = (name: string, ...args: string[]) =>
+      named(name).find((each) => each.args.join() === args.join())!;
+    return { bloc, call };
   }
 
   it('a slow detail of the tournament opened before never replaces the one asked for last', async () => {
-    const { bloc, release } = slowSetUp();
+    const { bloc, call } = slowSetUp();
     const first = bloc.add(new TournamentGetDetailRequest('t1'));
     const second = bloc.add(new TournamentGetDetailRequest('t2'));
     expect(bloc.state.tournamentDetailId).toBe('t2');
-    release.get('detail:t2')!(success({ id: 't2' }));
+    void call('getTournamentById', 't2').answer(success({ id: 't2' }));
     await second;
-    release.get('detail:t1')!(success({ id: 't1' }));
+    void call('getTournamentById', 't1').answer(success({ id: 't1' }));
     await first;
     const status = bloc.state.getTournamentDetailStatus;
     expect(status.phase === 'success' && status.data.tournament.id).toBe('t2');
   });
 
   it('a slow day answered after the day picked next is dropped', async () => {
-    const { bloc, release } = slowSetUp();
+    const { bloc, call } = slowSetUp();
     const monday = bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon'));
     const tuesday = bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'tue'));
-    release.get('day:t1:tue')!(success({ courts: [{ name: 'tue' }] }));
+    void call('getOrderOfPlay', 't1', 'tue').answer(success({ courts: [{ name: 'tue' }] }));
     await tuesday;
-    release.get('day:t1:mon')!(failed(FAILURE));
+    void call('getOrderOfPlay', 't1', 'mon').answer(failed(FAILURE));
     await monday;
     const status = bloc.state.getOrderOfPlayStatus;
     expect(status.phase === 'success' && status.data.courts?.[0].name).toBe('tue');

@@ -1,8 +1,8 @@
-import type { Failure } from '@/core/api/Failure';
-import type { Outcome } from '@/core/api/Outcome';
+import { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/state/Bloc';
-import { PagedListGuard } from '@/core/state/PagedListGuard';
-import { SingleRecordGuard, recordKey } from '@/core/state/SingleRecordGuard';
+import { LatestRequest } from '@/core/state/LatestRequest';
+import type { PagedListPlace } from '@/core/state/pagedList';
+import { recordKey } from '@/core/state/recordStatus';
 
 import type { TournamentsModel } from '../../data/models/TournamentsModel';
 import {
@@ -24,33 +24,21 @@ import {
 } from './TournamentManageEvent';
 import { TournamentManageState } from './TournamentManageState';
 
-function firstFailure(outcomes: readonly Outcome<unknown>[]): Failure | undefined {
-  for (const outcome of outcomes) if (!outcome.ok) return outcome.failure;
-  return undefined;
-}
-
 type ListRequest = TournamentGetAllRequest | TournamentInternationalGetRequest;
 
 /** How one paged list sits in the state. */
-interface ListSlot {
-  readonly guard: PagedListGuard;
+interface ListSlot extends PagedListPlace<TournamentManageState, TournamentsModel> {
+  readonly guard: LatestRequest;
   readonly isInternational?: true;
-  held(state: TournamentManageState): readonly TournamentsModel[];
-  loading(state: TournamentManageState): TournamentManageState;
-  failed(state: TournamentManageState, failure: Failure): TournamentManageState;
-  succeeded(state: TournamentManageState, list: readonly TournamentsModel[]): TournamentManageState;
 }
 
 /** State holder of the tournaments feature: both lists, a tournament's detail, a day's order of play. */
 export class TournamentManageBloc extends Bloc<TournamentManageEvent, TournamentManageState> {
   private readonly national: ListSlot = {
-    guard: new PagedListGuard(),
+    guard: new LatestRequest(),
     held: (state) => state.allTournaments,
-    loading: (state) =>
-      state.copyWith({
-        getAllTournamentsStatus: new TournamentGetAll.Loading(),
-        allTournaments: [],
-      }),
+    loading: (state, allTournaments) =>
+      state.copyWith({ getAllTournamentsStatus: new TournamentGetAll.Loading(), allTournaments }),
     failed: (state, failure) =>
       state.copyWith({
         getAllTournamentsStatus: new TournamentGetAll.Failure(failure),
@@ -65,13 +53,13 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
   };
 
   private readonly international: ListSlot = {
-    guard: new PagedListGuard(),
+    guard: new LatestRequest(),
     isInternational: true,
     held: (state) => state.internationalTournaments,
-    loading: (state) =>
+    loading: (state, internationalTournaments) =>
       state.copyWith({
         getInternationalStatus: new TournamentInternational.Loading(),
-        internationalTournaments: [],
+        internationalTournaments,
       }),
     failed: (state, failure) =>
       state.copyWith({
@@ -86,8 +74,8 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
       }),
   };
 
-  private readonly detailGuard = new SingleRecordGuard();
-  private readonly orderOfPlayGuard = new SingleRecordGuard();
+  private readonly detailGuard = new LatestRequest();
+  private readonly orderOfPlayGuard = new LatestRequest();
 
   constructor(private readonly repository: TournamentRepository) {
     super(new TournamentManageState());
@@ -98,31 +86,27 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
   }
 
   /**
-   * One page of a list. Only answers to the latest page-1 request and the pages asked for after
-   * it count: an answer overtaken by a newer page 1 is dropped, whatever order answers arrive in.
+   * One page of a list. A first page with a search key (even "") starts a new list; any other
+   * page extends the one held when its answer arrives.
    */
-  private async onList(event: ListRequest, slot: ListSlot): Promise<void> {
-    const stillCurrent = slot.guard.begin(event.page);
-    if (event.needRefresh) this.emit(slot.loading(this.state));
-    if (event.needSearchButtonLoading)
-      this.emit(this.state.copyWith({ isSearchButtonLoading: true }));
-
+  private onList(event: ListRequest, slot: ListSlot): Promise<void> {
     const params: TournamentsParams = {
       page: event.page,
       ...pickTournamentFilters(event, TOURNAMENT_FILTER_KEYS),
       isInternational: slot.isInternational,
     };
-    const outcome = await this.repository.getTournaments(params);
-    if (!stillCurrent()) return;
-
-    if (!outcome.ok) {
-      this.emit(slot.failed(this.state, outcome.failure));
-      return;
-    }
-    // A first page with a search key (even "") starts a new list; any other page extends it.
-    const startsNewList = event.page === 1 && event.searchKey !== undefined;
-    const base = startsNewList ? [] : slot.held(this.state);
-    this.emit(slot.succeeded(this.state, [...base, ...outcome.value]));
+    return this.loadPage({
+      page: event.page,
+      needRefresh: event.needRefresh,
+      startsOver: event.page === 1 && event.searchKey !== undefined,
+      guard: slot.guard,
+      place: slot,
+      beforeFetch: () => {
+        if (event.needSearchButtonLoading)
+          this.emit(this.state.copyWith({ isSearchButtonLoading: true }));
+      },
+      fetch: () => this.repository.getTournaments(params),
+    });
   }
 
   /**
@@ -138,51 +122,30 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
         tournamentDetailId: id,
       }),
     );
-    const tournament = await this.repository.getTournamentById(id);
-    const factSheet = await this.repository.getFactSheet(id);
-    const acceptanceList = await this.repository.getAcceptanceList(id);
-    const results = await this.repository.getResults(id);
-    const orderOfPlayDates = await this.repository.getOrderOfPlayDates(id);
-    const draws = await this.repository.getDraws(id);
-    if (!stillCurrent()) return;
-
-    const failure = firstFailure([
-      tournament,
-      factSheet,
-      acceptanceList,
-      results,
-      orderOfPlayDates,
-      draws,
+    const all = Outcome.all([
+      await this.repository.getTournamentById(id),
+      await this.repository.getFactSheet(id),
+      await this.repository.getAcceptanceList(id),
+      await this.repository.getResults(id),
+      await this.repository.getOrderOfPlayDates(id),
+      await this.repository.getDraws(id),
     ]);
-    if (failure) {
-      this.emit(
-        this.state.copyWith({
-          getTournamentDetailStatus: new TournamentGetDetail.Failure(failure),
-        }),
-      );
-      return;
+    if (!stillCurrent()) return;
+    let status;
+    if (all.ok) {
+      const [tournament, factSheet, acceptanceList, results, orderOfPlayDates, draws] = all.value;
+      status = new TournamentGetDetail.Success({
+        tournament,
+        factSheet,
+        acceptanceList,
+        results,
+        orderOfPlayDates,
+        draws,
+      });
+    } else {
+      status = new TournamentGetDetail.Failure(all.failure);
     }
-    if (
-      tournament.ok &&
-      factSheet.ok &&
-      acceptanceList.ok &&
-      results.ok &&
-      orderOfPlayDates.ok &&
-      draws.ok
-    ) {
-      this.emit(
-        this.state.copyWith({
-          getTournamentDetailStatus: new TournamentGetDetail.Success({
-            tournament: tournament.value,
-            factSheet: factSheet.value,
-            acceptanceList: acceptanceList.value,
-            results: results.value,
-            orderOfPlayDates: orderOfPlayDates.value,
-            draws: draws.value,
-          }),
-        }),
-      );
-    }
+    this.emit(this.state.copyWith({ getTournamentDetailStatus: status }));
   }
 
   /** Only the answer to the latest day asked for counts. */

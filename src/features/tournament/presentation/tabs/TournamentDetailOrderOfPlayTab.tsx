@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
-import { recordKey, statusFor } from '@/core/state/SingleRecordGuard';
+import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
@@ -89,17 +89,17 @@ export function TournamentDetailOrderOfPlayTab({
         onPress={onChip}
         maxHeight={listHeight / 3}
       />
-      {status.kind === 'TournamentGetOrderOfPlayLoading' && (
+      {status.phase === 'loading' && (
         <View style={statusArea}>
           <LoadingState />
         </View>
       )}
-      {status.kind === 'TournamentGetOrderOfPlayFailure' && (
+      {status.phase === 'failure' && (
         <View style={statusArea}>
           <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
         </View>
       )}
-      {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
+      {status.phase === 'success' && (
         <View style={styles.box}>
           <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} maxHeight={listHeight} />
         </View>

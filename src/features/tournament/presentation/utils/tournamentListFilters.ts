@@ -1,4 +1,5 @@
 import { postDateTime } from '@/core/extensions/dateFormat';
+import { statusItems } from '@/core/state/statusItems';
 import type { PublicGetAllAgeGroupsStatus } from '@/features/public/presentation/state/PublicGetAllAgeGroupsStatus';
 import type { PublicGetAllCategoriesStatus } from '@/features/public/presentation/state/PublicGetAllCategoriesStatus';
 
@@ -6,14 +7,11 @@ import type { TournamentListQuery } from '../state/TournamentManageEvent';
 
 /** The age-group item that stands for the elite circuit; it has no age id. */
 export const ELITE_CIRCUIT = 'Elite Circuit';
-/** Disabled single items of a drop-down whose options are not there. */
+/** The disabled single item of a drop-down whose options are loading. */
 export const LOADING_ITEM = 'Loading...';
-export const TRY_AGAIN_ITEM = 'Try Again';
 
 /** What a tournament list screen keeps while it lives. */
 export interface TournamentListFilters {
-  /** Last page asked for, from 1. */
-  readonly page: number;
   readonly searchText: string;
   readonly startDate?: Date;
   readonly endDate?: Date;
@@ -27,7 +25,6 @@ export interface TournamentListFilters {
 }
 
 export const INITIAL_FILTERS: TournamentListFilters = {
-  page: 1,
   searchText: '',
   isRoadToVeltra: false,
 };
@@ -49,15 +46,8 @@ export function currentFilters(filters: TournamentListFilters): TournamentListQu
   };
 }
 
-export function categoryItems(status: PublicGetAllCategoriesStatus): string[] {
-  switch (status.kind) {
-    case 'PublicGetAllCategoriesLoading':
-      return [LOADING_ITEM];
-    case 'PublicGetAllCategoriesFailure':
-      return [TRY_AGAIN_ITEM];
-    case 'PublicGetAllCategoriesSuccess':
-      return status.data.map((category) => category.categoryName);
-  }
+export function categoryItems(status: PublicGetAllCategoriesStatus): readonly string[] {
+  return statusItems(status, (category) => category.categoryName, LOADING_ITEM);
 }
 
 /** Men's and women's categories (any name containing "men") also offer the elite circuit. */
@@ -66,22 +56,15 @@ export function offersEliteCircuit(categoryName: string | undefined): boolean {
   return name.includes('women') || name.includes('men');
 }
 
+/** The age groups' names; the elite circuit comes first for the categories that offer it. */
 export function ageGroupItems(
   status: PublicGetAllAgeGroupsStatus,
   categoryName: string | undefined,
-): string[] {
-  switch (status.kind) {
-    case 'PublicGetAllAgeGroupsInit':
-      return [];
-    case 'PublicGetAllAgeGroupsLoading':
-      return [LOADING_ITEM];
-    case 'PublicGetAllAgeGroupsFailure':
-      return [TRY_AGAIN_ITEM];
-    case 'PublicGetAllAgeGroupsSuccess': {
-      const names = status.data.map((group) => group.ageName);
-      return offersEliteCircuit(categoryName) ? [ELITE_CIRCUIT, ...names] : names;
-    }
-  }
+): readonly string[] {
+  const names = statusItems(status, (group) => group.ageName, LOADING_ITEM);
+  return status.phase === 'success' && offersEliteCircuit(categoryName)
+    ? [ELITE_CIRCUIT, ...names]
+    : names;
 }
 
 /** Start of today in local time. */

@@ -258,9 +258,9 @@ describe('tournament list screens', () => {
     expect(screen.getByTestId('loadMoreButton')).toBeTruthy();
   });
 
-  test('a failed page shows the error view; "Try Again" resends that page with refresh', async () => {
+  test('a failed page shows the error view; "Try Again" resends that page and appends it to those held', async () => {
     const failure = new Failure('boom', AppErrorType.internalServerError);
-    const { lastSent } = await showNational({
+    const { lastSent, tournamentBloc } = await showNational({
       pages: [success(tournaments(20)), failed(failure), success(tournaments(5, 41))],
     });
     fireEvent.press(screen.getByTestId('roadToVeltraBox'));
@@ -274,7 +274,9 @@ describe('tournament list screens', () => {
       national({ ...NO_FILTERS, page: 2, isRoadToVeltra: true, needRefresh: true }),
     );
     await settle();
-    expect(screen.getByTestId('tournamentRow-t41')).toBeTruthy();
+    expect(screen.getByTestId('tournamentRow-t1')).toHaveTextContent('1');
+    const held = tournamentBloc.state.allTournaments.map((tournament) => tournament.id);
+    expect(held).toEqual([...tournaments(20), ...tournaments(5, 41)].map(({ id }) => id));
     // The filters survived the error view.
     expect(screen.getByTestId('roadToVeltraBox').props.accessibilityState).toMatchObject({
       checked: true,

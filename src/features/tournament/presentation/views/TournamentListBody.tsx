@@ -5,8 +5,10 @@ import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { PAGE_LENGTH } from '@/core/constants/paging';
 import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
+import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSearch';
 import { CustomDataTable } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
@@ -42,9 +44,6 @@ import {
   tournamentRowKey,
 } from './tournamentTable';
 
-/** "Load More" shows once this many tournaments are held. */
-export const PAGE_LENGTH = 20;
-
 /** Which list a screen shows: where it reads it in the state and which event asks for a page. */
 export interface TournamentListSource {
   readonly screenTestID: string;
@@ -53,6 +52,11 @@ export interface TournamentListSource {
   status(state: TournamentManageState): RequestStatus<void>;
   held(state: TournamentManageState): readonly TournamentsModel[];
   request(fields: TournamentListRequestFields): TournamentManageEvent;
+}
+
+/** What "Search" sends beside the filters: the button stays busy until the answer. */
+interface SearchButton {
+  readonly needSearchButtonLoading: true;
 }
 
 export interface TournamentListBodyProps {
@@ -82,22 +86,29 @@ export function TournamentListBody({
     latest.current = { ...latest.current, ...patch };
     setFilters(latest.current);
   }, []);
-  const reset = useCallback(() => {
-    latest.current = INITIAL_FILTERS;
-    setFilters(INITIAL_FILTERS);
-  }, []);
 
+  // A request without text (first show, "Clear") carries no filter at all.
   const send = useCallback(
-    (fields: TournamentListRequestFields) => {
+    ({ page, text, needRefresh, extra }: PagedSearchRequest<SearchButton>) => {
+      const fields: TournamentListRequestFields =
+        text === null
+          ? { page }
+          : {
+              ...currentFilters({ ...latest.current, searchText: text }),
+              page,
+              needRefresh,
+              ...extra,
+            };
       void tournamentBloc.add(source.request(fields));
     },
     [tournamentBloc, source],
   );
+  const paging = usePagedSearch(send);
+  const { onSearch, restart } = paging;
 
   useEffect(() => {
-    send({ page: 1 });
     void publicBloc.add(new PublicGetAllCategoriesRequest());
-  }, [send, publicBloc]);
+  }, [publicBloc]);
 
   const categoriesStatus = publicState.getAllCategoriesStatus;
   const ageGroupsStatus = publicState.getAllAgeGroupsStatus;
@@ -105,8 +116,8 @@ export function TournamentListBody({
   const actions = useMemo<TournamentsHeaderActions>(
     () => ({
       onSearchTextChange: (text) => {
-        update({ page: 1, searchText: text });
-        send({ ...currentFilters(latest.current), page: 1, needRefresh: false });
+        update({ searchText: text });
+        onSearch(text);
       },
       onAllTournaments: () => update({ startDate: undefined, endDate: undefined }),
       onCurrentTournaments: () => update({ startDate: today(), endDate: today() }),
@@ -116,7 +127,7 @@ export function TournamentListBody({
       onCity: (city) => update({ city }),
       onCategory: (name) => {
         const status = publicBloc.state.getAllCategoriesStatus;
-        if (status.kind !== 'PublicGetAllCategoriesSuccess') return;
+        if (status.phase !== 'success') return;
         const category = status.data.find((item) => item.categoryName === name);
         if (!category) return;
         update({
@@ -129,7 +140,7 @@ export function TournamentListBody({
       },
       onAgeGroup: (name) => {
         const status = publicBloc.state.getAllAgeGroupsStatus;
-        if (status.kind !== 'PublicGetAllAgeGroupsSuccess') return;
+        if (status.phase !== 'success') return;
         if (name === ELITE_CIRCUIT) {
           update({ ageGroupName: ELITE_CIRCUIT, ageId: undefined });
           return;
@@ -138,32 +149,15 @@ export function TournamentListBody({
         if (group) update({ ageGroupName: group.ageName, ageId: group.id });
       },
       onRoadToVeltra: (value) => update({ isRoadToVeltra: value }),
-      onSearch: () => {
-        update({ page: 1 });
-        send({
-          ...currentFilters(latest.current),
-          page: 1,
-          needRefresh: false,
-          needSearchButtonLoading: true,
-        });
-      },
+      onSearch: () => onSearch(latest.current.searchText, { needSearchButtonLoading: true }),
       onClear: () => {
-        reset();
-        send({ page: 1 });
+        latest.current = INITIAL_FILTERS;
+        setFilters(INITIAL_FILTERS);
+        restart();
       },
     }),
-    [publicBloc, reset, send, update],
+    [publicBloc, onSearch, restart, update],
   );
-
-  const loadMore = useCallback(() => {
-    const page = latest.current.page + 1;
-    update({ page });
-    send({ ...currentFilters(latest.current), page, needRefresh: false });
-  }, [send, update]);
-
-  const retry = useCallback(() => {
-    send({ ...currentFilters(latest.current), page: latest.current.page, needRefresh: true });
-  }, [send]);
 
   const openDetail = useCallback((id: string) => nav.open('tournamentDetail', { id }), [nav]);
 
@@ -176,7 +170,7 @@ export function TournamentListBody({
   const status = source.status(tournamentState);
   let content;
   if (status.phase === 'failure') {
-    content = <ErrorState type={status.failure.type} onRetry={retry} />;
+    content = <ErrorState type={status.failure.type} onRetry={paging.retry} />;
   } else if (status.phase !== 'success') {
     content = <LoadingState />;
   } else {
@@ -211,7 +205,9 @@ export function TournamentListBody({
             />
           </View>
         }
-        footer={<LoadMoreButton visible={tournaments.length >= PAGE_LENGTH} onPress={loadMore} />}
+        footer={
+          <LoadMoreButton visible={tournaments.length >= PAGE_LENGTH} onPress={paging.loadMore} />
+        }
       />
     );
   }

@@ -10,7 +10,13 @@ describe('tournament table cells', () => {
       tournamentRow({ id: 'b', name: 'Varosh Cup' }, 1, jest.fn()),
       tournamentRow({ id: 'c' }, 2, jest.fn()),
     ];
-    render(<View>{rows.map((row) => row[8])}</View>);
+    render(
+      <View>
+        {rows.map((row, index) => (
+          <View key={index}>{row[8]}</View>
+        ))}
+      </View>,
+    );
     for (const name of [
       'More Info, Aldmere Open',
       'More Info, Varosh Cup',

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { statusFor } from '@/core/state/SingleRecordGuard';
+import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { EmptyState } from '@/core/views/EmptyState';

@@ -139,7 +139,7 @@ describe('UserPlayersScreen', () => {
     ]);
   });
 
-  it('a failing page gives the whole screen to the error view; "Try Again" starts over with that page', async () => {
+  it('a failing page gives the whole screen to the error view; "Try Again" appends that page to those held', async () => {
     const { bloc, listCalls } = setUp({
       lists: [success(people(20)), failed(FAILURE), success(people(20, 300))],
     });
@@ -153,10 +153,14 @@ describe('UserPlayersScreen', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(listCalls.at(-1)).toEqual([2, '']);
-    // Only the page asked for is held after a retry.
-    expect(
-      within(screen.getByTestId('userPlayerCard-0')).getByTestId('userCardName'),
-    ).toHaveTextContent('Ana Player300');
+    const name = (index: number) =>
+      within(screen.getByTestId(`userPlayerCard-${index}`)).getByTestId('userCardName');
+    expect(name(0)).toHaveTextContent('Ana Player1');
+    expect(bloc.state.players).toHaveLength(40);
+    expect(bloc.state.players[20].lastName).toBe('Player300');
+    fireEvent.press(screen.getByTestId('loadMoreButton'));
+    await settle();
+    expect(listCalls.at(-1)).toEqual([3, '']);
   });
 
   it('an empty answer shows the empty view under the search field', async () => {

@@ -2,9 +2,10 @@ import { AppErrorType } from '@/core/api/AppErrorType';
 import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKindEnum';
-import { recordKey } from '@/core/state/SingleRecordGuard';
+import { recordKey } from '@/core/state/recordStatus';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
+import { pendingCalls } from '../../../../../jest/pendingCalls';
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
 import type { UserRepository } from '../../data/repository/UserRepository';
 import { UserGetAllCoaches } from './UserGetAllCoachesStatus';
@@ -22,21 +23,9 @@ import {
 } from './UserManageEvent';
 import { UserManageState } from './UserManageState';
 
-interface Call {
-  name: string;
-  args: unknown[];
-  resolve(outcome: Outcome<unknown>): void;
-}
-
 /** Repositories whose answers the test releases one by one, in any order. */
 function setUp() {
-  const calls: Call[] = [];
-  const pending =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise<Outcome<never>>((resolve) => {
-        calls.push({ name, args, resolve: resolve as Call['resolve'] });
-      });
+  const { calls, pending, last } = pendingCalls();
   const userRepository: UserRepository = {
     getPlayers: pending('getPlayers'),
     getCoaches: pending('getCoaches'),
@@ -50,13 +39,10 @@ function setUp() {
   const bloc = new UserManageBloc(userRepository, tournamentRepository);
   const states: UserManageState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
-  /** The latest call of that name. */
-  const last = (name: string) => calls.filter((call) => call.name === name).at(-1)!;
   /** Answers the latest call of that name and lets its handler finish. */
   const answer = async (name: string, outcome: Outcome<unknown>, done?: Promise<void>) => {
-    last(name).resolve(outcome);
-    await (done ?? Promise.resolve());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await last(name).answer(outcome);
+    await done;
   };
   return { bloc, calls, states, last, answer };
 }
@@ -95,7 +81,11 @@ describe('UserManageBloc lists', () => {
     ['page 1 with an empty text (a cleared field) replaces', [1, '', false], ['n']],
     ['page 1 without a text and without refresh appends', [1, null, false], ['x', 'n']],
     ['page 2 ("Load More") appends', [2, 'ab', false], ['x', 'n']],
-    ['page 3 with refresh ("Try Again") holds only page 3', [3, 'ab', true], ['n']],
+    [
+      'page 3 with refresh ("Try Again") keeps the pages held and appends',
+      [3, 'ab', true],
+      ['x', 'n'],
+    ],
   ])('%s', async (_name, [page, q, refresh], expected) => {
     for (const [Request, call, held] of [
       [UserGetAllPlayersRequest, 'getPlayers', (s: UserManageState) => s.players],
@@ -159,7 +149,7 @@ describe('UserManageBloc stale list answers', () => {
     ];
     const answers = [success([p('a1'), p('a2')]), success([p('ab1')])];
     for (const index of order) {
-      calls[index].resolve(answers[index]);
+      void calls[index].answer(answers[index]);
       await done[index];
     }
     expect(ids(bloc.state.players)).toEqual(['ab1']);
@@ -178,7 +168,7 @@ describe('UserManageBloc stale list answers', () => {
     ];
     const answers = [success([p('old2')]), success([p('new1')])];
     for (const index of order) {
-      calls[index + 1].resolve(answers[index]);
+      void calls[index + 1].answer(answers[index]);
       await done[index];
     }
     expect(ids(bloc.state.coaches)).toEqual(['new1']);
@@ -188,9 +178,9 @@ describe('UserManageBloc stale list answers', () => {
     const { bloc, calls } = setUp();
     const a = bloc.add(new UserGetAllPlayersRequest(1, 'a', false));
     const ab = bloc.add(new UserGetAllPlayersRequest(1, 'ab', false));
-    calls[1].resolve(success([p('ab1')]));
+    void calls[1].answer(success([p('ab1')]));
     await ab;
-    calls[0].resolve(failed(FAILURE));
+    void calls[0].answer(failed(FAILURE));
     await a;
     expect(bloc.state.getAllPlayersStatus).toEqual(new UserGetAllPlayers.Success());
   });
@@ -199,7 +189,7 @@ describe('UserManageBloc stale list answers', () => {
     const { bloc, calls } = setUp();
     const coaches = bloc.add(new UserGetAllCoachesRequest(2, '', false));
     void bloc.add(new UserGetAllPlayersRequest(1, 'x', false));
-    calls[0].resolve(success([p('c')]));
+    void calls[0].answer(success([p('c')]));
     await coaches;
     expect(ids(bloc.state.coaches)).toEqual(['c']);
   });
@@ -259,10 +249,10 @@ describe('UserManageBloc coach detail', () => {
     const first = bloc.add(new UserGetSingleCoachRequest('c1'));
     const second = bloc.add(new UserGetSingleCoachRequest('c2'));
     expect(bloc.state.singleCoachId).toBe('c2');
-    calls[1].resolve(success({ firstName: 'Second' }));
+    void calls[1].answer(success({ firstName: 'Second' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await answer('getCoachPlayers', success([]), second);
-    calls[0].resolve(success({ firstName: 'First' }));
+    void calls[0].answer(success({ firstName: 'First' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await answer('getCoachPlayers', success([]), first);
     const status = bloc.state.getSingleCoachStatus;
@@ -287,9 +277,9 @@ describe('UserManageBloc player detail', () => {
     const { bloc, calls } = setUp();
     const a = bloc.add(new UserGetSinglePlayerRequest('A'));
     const b = bloc.add(new UserGetSinglePlayerRequest('B'));
-    calls[1].resolve(success({ id: 'B' }));
+    void calls[1].answer(success({ id: 'B' }));
     await b;
-    calls[0].resolve(success({ id: 'A' }));
+    void calls[0].answer(success({ id: 'A' }));
     await a;
     const status = bloc.state.getSinglePlayerStatus;
     expect(status.phase === 'success' && status.data.id).toBe('B');
@@ -321,11 +311,11 @@ describe('UserManageBloc player tournaments', () => {
       new UserGetPlayerTournamentsRequest('p1', PlayerTournamentKindEnum.double),
     );
     const announced = states.length;
-    calls[0].resolve(success([{ id: 'singles' }]));
+    void calls[0].answer(success([{ id: 'singles' }]));
     await singles;
     expect(states).toHaveLength(announced);
     expect(bloc.state.getPlayerTournamentsStatus).toBeInstanceOf(UserGetPlayerTournaments.Loading);
-    calls[1].resolve(failed(FAILURE));
+    void calls[1].answer(failed(FAILURE));
     await doubles;
     expect(bloc.state.getPlayerTournamentsStatus).toEqual(
       new UserGetPlayerTournaments.Failure(FAILURE),

@@ -1,9 +1,9 @@
-import type { Failure } from '@/core/api/Failure';
-import type { Outcome } from '@/core/api/Outcome';
+import { Outcome } from '@/core/api/Outcome';
 import { playerTournamentKindText } from '@/core/enums/PlayerTournamentKindEnum';
 import { Bloc } from '@/core/state/Bloc';
-import { PagedListGuard } from '@/core/state/PagedListGuard';
-import { SingleRecordGuard, recordKey } from '@/core/state/SingleRecordGuard';
+import { LatestRequest } from '@/core/state/LatestRequest';
+import type { PagedListPlace } from '@/core/state/pagedList';
+import { recordKey } from '@/core/state/recordStatus';
 import type { TournamentRepository } from '@/features/tournament/data/repository/TournamentRepository';
 
 import type { UserCoachesModel } from '../../data/models/UserCoachesModel';
@@ -25,23 +25,19 @@ import {
 import { UserManageState } from './UserManageState';
 
 /** How one paged list sits in the state and which call fetches a page. */
-interface ListSlot<T> {
-  readonly guard: PagedListGuard;
+interface ListSlot<T> extends PagedListPlace<UserManageState, T> {
+  readonly guard: LatestRequest;
   fetch(page: number, q: string | null): Promise<Outcome<T[]>>;
-  held(state: UserManageState): readonly T[];
-  loading(state: UserManageState): UserManageState;
-  failed(state: UserManageState, failure: Failure): UserManageState;
-  succeeded(state: UserManageState, list: readonly T[]): UserManageState;
 }
 
 /** State holder of players and coaches: both lists, a player, a coach, a player's tournaments. */
 export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
   private readonly playersList: ListSlot<UserPlayersModel> = {
-    guard: new PagedListGuard(),
+    guard: new LatestRequest(),
     fetch: (page, q) => this.userRepository.getPlayers(page, q),
     held: (state) => state.players,
-    loading: (state) =>
-      state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Loading(), players: [] }),
+    loading: (state, players) =>
+      state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Loading(), players }),
     failed: (state, failure) =>
       state.copyWith({ getAllPlayersStatus: new UserGetAllPlayers.Failure(failure) }),
     succeeded: (state, players) =>
@@ -49,20 +45,20 @@ export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
   };
 
   private readonly coachesList: ListSlot<UserCoachesModel> = {
-    guard: new PagedListGuard(),
+    guard: new LatestRequest(),
     fetch: (page, q) => this.userRepository.getCoaches(page, q),
     held: (state) => state.coaches,
-    loading: (state) =>
-      state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Loading(), coaches: [] }),
+    loading: (state, coaches) =>
+      state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Loading(), coaches }),
     failed: (state, failure) =>
       state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Failure(failure) }),
     succeeded: (state, coaches) =>
       state.copyWith({ getAllCoachesStatus: new UserGetAllCoaches.Success(), coaches }),
   };
 
-  private readonly coachGuard = new SingleRecordGuard();
-  private readonly playerGuard = new SingleRecordGuard();
-  private readonly tournamentsGuard = new SingleRecordGuard();
+  private readonly coachGuard = new LatestRequest();
+  private readonly playerGuard = new LatestRequest();
+  private readonly tournamentsGuard = new LatestRequest();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -80,24 +76,20 @@ export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
 
   /**
    * One page of a list. A page 1 with a search text (even "") starts a new list; any other page
-   * extends the list held when the answer arrives. Only the latest page 1 and the pages asked
-   * for after it count: an answer overtaken by a newer page 1 is dropped.
+   * extends the list held when the answer arrives.
    */
-  private async onList<T>(
+  private onList<T>(
     event: UserGetAllPlayersRequest | UserGetAllCoachesRequest,
     slot: ListSlot<T>,
   ): Promise<void> {
-    const stillCurrent = slot.guard.begin(event.page);
-    if (event.needRefresh) this.emit(slot.loading(this.state));
-    const outcome = await slot.fetch(event.page, event.q);
-    if (!stillCurrent()) return;
-    if (!outcome.ok) {
-      this.emit(slot.failed(this.state, outcome.failure));
-      return;
-    }
-    const startsNewList = event.page === 1 && event.q !== null;
-    const base = startsNewList ? [] : slot.held(this.state);
-    this.emit(slot.succeeded(this.state, [...base, ...outcome.value]));
+    return this.loadPage({
+      page: event.page,
+      needRefresh: event.needRefresh,
+      startsOver: event.page === 1 && event.q !== null,
+      guard: slot.guard,
+      place: slot,
+      fetch: () => slot.fetch(event.page, event.q),
+    });
   }
 
   private async onUserGetSinglePlayerRequest({ id }: UserGetSinglePlayerRequest): Promise<void> {
@@ -122,13 +114,14 @@ export class UserManageBloc extends Bloc<UserManageEvent, UserManageState> {
         singleCoachId: id,
       }),
     );
-    const coach = await this.userRepository.getCoach(id);
-    const players = await this.userRepository.getCoachPlayers(id);
+    const all = Outcome.all([
+      await this.userRepository.getCoach(id),
+      await this.userRepository.getCoachPlayers(id),
+    ]);
     if (!stillCurrent()) return;
-    let status;
-    if (!coach.ok) status = new UserGetSingleCoach.Failure(coach.failure);
-    else if (!players.ok) status = new UserGetSingleCoach.Failure(players.failure);
-    else status = new UserGetSingleCoach.Success({ coach: coach.value, players: players.value });
+    const status = all.ok
+      ? new UserGetSingleCoach.Success({ coach: all.value[0], players: all.value[1] })
+      : new UserGetSingleCoach.Failure(all.failure);
     this.emit(this.state.copyWith({ getSingleCoachStatus: status }));
   }
 

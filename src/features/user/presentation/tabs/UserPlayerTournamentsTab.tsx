@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import type { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKindEnum';
-import { recordKey, statusFor } from '@/core/state/SingleRecordGuard';
+import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomDataTable } from '@/core/views/CustomDataTable';

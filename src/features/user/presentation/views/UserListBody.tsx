@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { PAGE_LENGTH } from '@/core/constants/paging';
 import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
+import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSearch';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
@@ -12,9 +14,6 @@ import type { UserManageEvent } from '../state/UserManageEvent';
 import type { UserManageState } from '../state/UserManageState';
 import { UserCardGrid } from './UserCardGrid';
 import { UsersHeader } from './UsersHeader';
-
-/** "Load More" shows once this many people are held. */
-export const USER_PAGE_LENGTH = 20;
 
 type Navigation = ReturnType<typeof useAppNavigation>;
 
@@ -32,7 +31,7 @@ export interface UserListSource<T> {
 /**
  * A searchable, paged person list: the search field, the grid of cards and "Load More". The page
  * counter and the text live here, the list in the state holder. A failure gives the whole page
- * to the error view, whose "Try Again" asks again for the current page, starting over.
+ * to the error view, whose "Try Again" asks again for the current page.
  */
 export function UserListBody<T>({
   userBloc,
@@ -43,33 +42,12 @@ export function UserListBody<T>({
 }) {
   const state = useBlocState(userBloc);
   const nav = useAppNavigation();
-  const [text, setText] = useState('');
-  // Page and text as the actions last set them, even before the next redraw.
-  const latest = useRef({ page: 1, text: '' });
-
   const send = useCallback(
-    (page: number, q: string | null, needRefresh: boolean) =>
-      void userBloc.add(source.request(page, q, needRefresh)),
+    ({ page, text, needRefresh }: PagedSearchRequest<never>) =>
+      void userBloc.add(source.request(page, text, needRefresh)),
     [userBloc, source],
   );
-  useEffect(() => {
-    latest.current = { page: 1, text: '' };
-    send(1, null, true);
-  }, [send]);
-
-  const onSearch = useCallback(
-    (next: string) => {
-      latest.current = { page: 1, text: next };
-      setText(next);
-      send(1, next, false);
-    },
-    [send],
-  );
-  const loadMore = useCallback(() => {
-    latest.current = { ...latest.current, page: latest.current.page + 1 };
-    send(latest.current.page, latest.current.text, false);
-  }, [send]);
-  const retry = useCallback(() => send(latest.current.page, latest.current.text, true), [send]);
+  const { text, onSearch, loadMore, retry } = usePagedSearch(send);
   const renderCard = useCallback(
     (item: T, index: number) => source.renderCard(item, index, nav),
     [source, nav],
@@ -88,7 +66,7 @@ export function UserListBody<T>({
       renderCard={renderCard}
       header={<UsersHeader text={text} onChange={onSearch} label={source.searchLabel} />}
       empty={<EmptyState />}
-      footer={<LoadMoreButton visible={items.length >= USER_PAGE_LENGTH} onPress={loadMore} />}
+      footer={<LoadMoreButton visible={items.length >= PAGE_LENGTH} onPress={loadMore} />}
     />
   );
 }

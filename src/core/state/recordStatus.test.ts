@@ -1,15 +1,6 @@
-import { recordKey, SingleRecordGuard, statusFor } from './SingleRecordGuard';
+import { recordKey, statusFor } from './recordStatus';
 
-describe('SingleRecordGuard', () => {
-  it('only the latest request counts, whatever order the answers come in', () => {
-    const guard = new SingleRecordGuard();
-    const first = guard.begin();
-    expect(first()).toBe(true);
-    const second = guard.begin();
-    expect(first()).toBe(false);
-    expect(second()).toBe(true);
-  });
-
+describe('statusFor', () => {
   test.each([
     ["the held status is about the screen's id", 'a', 'a', 'held'],
     ['it is about another record', 'b', 'a', 'loading'],
