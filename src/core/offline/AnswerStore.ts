@@ -1,0 +1,206 @@
+import type { KeyValueBackend } from './KeyValueBackend';
+import { readKeptJson, writeKeptJson } from './keptJson';
+
+/** About 20 MB of answer text in all. */
+export const DEFAULT_MAX_BYTES = 20 * 1024 * 1024;
+/** Android reads a stored value through a 2 MB window; a bigger answer is not kept. */
+export const DEFAULT_MAX_ENTRY_BYTES = 2 * 1024 * 1024 - 1024;
+
+/** The index of the store: per address, its size and when it was kept and last used. */
+const INDEX_KEY = '#index';
+const BODY_PREFIX = 'a:';
+
+/** An answer of the service as it was kept. */
+export interface KeptAnswer {
+  /** The answer's "data" member. */
+  readonly data: unknown;
+  /** When it arrived, in milliseconds since 1970. */
+  readonly keptAt: number;
+}
+
+interface IndexEntry {
+  bytes: number;
+  keptAt: number;
+  usedAt: number;
+}
+
+type IndexRow = [address: string, bytes: number, keptAt: number, usedAt: number];
+
+export interface AnswerStoreOptions {
+  maxBytes?: number;
+  maxEntryBytes?: number;
+  now?: () => number;
+}
+
+function readIndex(text: string | undefined): Map<string, IndexEntry> {
+  const index = new Map<string, IndexEntry>();
+  if (text === undefined) return index;
+  try {
+    const rows = JSON.parse(text) as unknown;
+    if (!Array.isArray(rows)) return index;
+    for (const row of rows as unknown[]) {
+      if (!Array.isArray(row) || row.length !== 4) continue;
+      const [address, bytes, keptAt, usedAt] = row as unknown[];
+      if (typeof address !== 'string') continue;
+      if (![bytes, keptAt, usedAt].every((n) => typeof n === 'number' && Number.isFinite(n)))
+        continue;
+      index.set(address, {
+        bytes: bytes as number,
+        keptAt: keptAt as number,
+        usedAt: usedAt as number,
+      });
+    }
+  } catch {
+    // A broken index starts the store afresh; its bodies are then orphans and are dropped.
+  }
+  return index;
+}
+
+/**
+ * The last-seen answers of the service, one per request address, least recently used dropped
+ * first once the total passes `maxBytes`. Every operation is queued behind the one before, so
+ * the index and the bodies never disagree within one process; a failing storage makes a
+ * lookup miss and a keep do nothing, and never fails a request.
+ */
+export class AnswerStore {
+  private readonly maxBytes: number;
+  private readonly maxEntryBytes: number;
+  private readonly now: () => number;
+  private index: Map<string, IndexEntry> | undefined;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    options: AnswerStoreOptions = {},
+  ) {
+    this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
+    this.maxEntryBytes = Math.min(options.maxEntryBytes ?? DEFAULT_MAX_ENTRY_BYTES, this.maxBytes);
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Keeps an answer's "data" under its request address, replacing the one kept before. */
+  keep(address: string, data: unknown): Promise<void> {
+    return this.queued(async (index) => {
+      const body = writeKeptJson(data);
+      const bytes = address.length + body.length;
+      const old = index.get(address);
+      if (bytes > this.maxEntryBytes) {
+        if (old) {
+          index.delete(address);
+          await this.backend.remove([BODY_PREFIX + address]);
+          await this.writeIndex(index);
+        }
+        return;
+      }
+      const now = this.now();
+      await this.backend.set(BODY_PREFIX + address, JSON.stringify([now, body]));
+      index.delete(address);
+      index.set(address, { bytes, keptAt: now, usedAt: now });
+      await this.evict(index, address);
+      await this.writeIndex(index);
+    }, undefined);
+  }
+
+  /** The answer kept for exactly this address, if any; marks it as used. */
+  recall(address: string): Promise<KeptAnswer | undefined> {
+    return this.queued(async (index) => {
+      const entry = index.get(address);
+      if (!entry) return undefined;
+      const kept = await this.readBody(address);
+      if (!kept) {
+        index.delete(address);
+        await this.backend.remove([BODY_PREFIX + address]);
+        await this.writeIndex(index);
+        return undefined;
+      }
+      entry.usedAt = this.now();
+      index.delete(address);
+      index.set(address, entry);
+      await this.writeIndex(index);
+      return kept;
+    }, undefined);
+  }
+
+  /** The size of everything kept, in bytes of text (addresses and bodies). */
+  bytes(): Promise<number> {
+    return this.queued(
+      async (index) => [...index.values()].reduce((sum, entry) => sum + entry.bytes, 0),
+      0,
+    );
+  }
+
+  /** The addresses kept, least recently used first. */
+  addresses(): Promise<string[]> {
+    return this.queued(async (index) => [...index.keys()], []);
+  }
+
+  private async readBody(address: string): Promise<KeptAnswer | undefined> {
+    try {
+      const text = await this.backend.get(BODY_PREFIX + address);
+      if (text === undefined) return undefined;
+      const [keptAt, body] = JSON.parse(text) as [unknown, unknown];
+      if (typeof keptAt !== 'number' || typeof body !== 'string') return undefined;
+      return { keptAt, data: readKeptJson(body) };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async evict(index: Map<string, IndexEntry>, keepAddress: string): Promise<void> {
+    let total = [...index.values()].reduce((sum, entry) => sum + entry.bytes, 0);
+    const dropped: string[] = [];
+    // The index is in order of use: its first entries are the least recently used.
+    for (const [address, entry] of index) {
+      if (total <= this.maxBytes) break;
+      if (address === keepAddress) continue;
+      index.delete(address);
+      dropped.push(BODY_PREFIX + address);
+      total -= entry.bytes;
+    }
+    if (dropped.length > 0) await this.backend.remove(dropped);
+  }
+
+  private writeIndex(index: Map<string, IndexEntry>): Promise<void> {
+    const rows: IndexRow[] = [...index].map(([address, e]) => [
+      address,
+      e.bytes,
+      e.keptAt,
+      e.usedAt,
+    ]);
+    return this.backend.set(INDEX_KEY, JSON.stringify(rows));
+  }
+
+  private async loadIndex(): Promise<Map<string, IndexEntry>> {
+    if (this.index) return this.index;
+    let text: string | undefined;
+    try {
+      text = await this.backend.get(INDEX_KEY);
+    } catch {
+      text = undefined;
+    }
+    const index = readIndex(text);
+    // Least recently used first, whatever order the rows were written in.
+    this.index = new Map([...index].sort(([, a], [, b]) => a.usedAt - b.usedAt));
+    try {
+      const orphans = (await this.backend.keys()).filter(
+        (key) => key.startsWith(BODY_PREFIX) && !index.has(key.slice(BODY_PREFIX.length)),
+      );
+      if (orphans.length > 0) await this.backend.remove(orphans);
+    } catch {
+      // Orphans stay until the next start.
+    }
+    return this.index;
+  }
+
+  private queued<T>(op: (index: Map<string, IndexEntry>) => Promise<T>, fallback: T): Promise<T> {
+    const run = this.tail.then(async () => {
+      try {
+        return await op(await this.loadIndex());
+      } catch {
+        return fallback;
+      }
+    });
+    this.tail = run;
+    return run;
+  }
+}
