@@ -1,5 +1,5 @@
-import type { KeyValueBackend } from './KeyValueBackend';
 import { readKeptJson, writeKeptJson } from './keptJson';
+import type { KeyValueBackend } from './KeyValueBackend';
 
 /** About 20 MB of answer text in all. */
 export const DEFAULT_MAX_BYTES = 20 * 1024 * 1024;

@@ -7,7 +7,7 @@ import {
   ClubGetSingleRequest,
 } from '@/features/club/presentation/state/ClubManageEvent';
 
-import { scriptedClient, type Scripted } from '../../../jest/scriptedTransport';
+import { scriptedClient, type Scripted } from '../../../../../jest/scriptedTransport';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
