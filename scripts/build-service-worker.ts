@@ -61,8 +61,11 @@ export async function buildServiceWorker(outDir: string): Promise<{ count: numbe
       swSrc: source,
       swDest: join(outDir, 'sw.js'),
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css,json,webmanifest,woff2,woff,ttf,png,jpg,jpeg,webp,svg,ico}'],
-      globIgnores: ['sw.js', '**/*.map', 'bench/**', 'catalogue*'],
+      globPatterns: [
+        '**/*.{html,js,css,json,webmanifest,woff2,woff,ttf,png,jpg,jpeg,webp,svg,ico}',
+      ],
+      // Route groups are copies of the pages at their real paths; the sitemap is expo-router's own.
+      globIgnores: ['sw.js', '**/*.map', '\\(*\\)/**', '_sitemap.html', 'bench/**', 'catalogue*'],
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     });

@@ -10,14 +10,15 @@ const DYNAMIC = /^\[[^\]]+\]$/;
 /**
  * The page routes of an export from its HTML files ("tournaments/[id].html",
  * "clubs/index.html"), most specific first: at the first place two patterns differ, a fixed
- * segment goes before an id. The not-found page and expo-router's own pages are not routes.
+ * segment goes before an id. The not-found page, expo-router's own pages and the copies in
+ * route-group folders ("(home)/...") are not routes.
  */
 export function pageRoutesOf(files: readonly string[]): PageRoute[] {
   const routes: PageRoute[] = [];
   for (const file of files) {
     if (!file.endsWith('.html')) continue;
     const parts = file.slice(0, -'.html'.length).split('/');
-    if (parts.some((part) => part.startsWith('+') || part.startsWith('_'))) continue;
+    if (parts.some((part) => /^[+_(]/.test(part))) continue;
     if (parts[parts.length - 1] === 'index') parts.pop();
     routes.push({ segments: parts.map((part) => (DYNAMIC.test(part) ? ':' : part)), file });
   }
