@@ -45,7 +45,7 @@ registerRoute(
 
 // Scripts, fonts, icons, the logo and the pages' own files: from the precache (cache first),
 // replaced as a whole when a new build's worker takes over.
-precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: null, cleanURLs: false });
+precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: '', cleanURLs: false });
 
 registerRoute(
   ({ url, request }) =>
