@@ -23,7 +23,7 @@ export interface OfflineNoticeProps {
 export function OfflineNotice({ ledger = answerKeeping.ledger }: OfflineNoticeProps) {
   const page = usePathname();
   const router = useRouter();
-  const { bodyMargin } = useAppConsts();
+  const { bodyMargin, isAppSize } = useAppConsts();
   // Set while rendering: the page below renders after this and sends its requests from effects.
   ledger.focus(page);
   const subscribe = useCallback((listener: () => void) => ledger.subscribe(listener), [ledger]);
@@ -43,7 +43,10 @@ export function OfflineNotice({ ledger = answerKeeping.ledger }: OfflineNoticePr
       role="status"
       style={[styles.band, { paddingHorizontal: bodyMargin }]}
     >
-      <Text testID="offlineNoticeText" style={[AppStyles.bodySmallRegular, styles.text]}>
+      <Text
+        testID="offlineNoticeText"
+        style={[isAppSize ? AppStyles.bodySmallRegular : AppStyles.bodyMediumRegular, styles.text]}
+      >
         {`Offline: shown as of ${showKeptMoment(keptAt)}`}
       </Text>
       <TextButton testID="offlineNoticeRetry" label="Try Again" onPress={tryAgain} />
