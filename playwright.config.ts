@@ -29,8 +29,8 @@ export default defineConfig({
       ],
     },
     // The web build's service worker would answer pages and scripts before page.route sees
-    // them; only the journeys that are about it let it in.
-    serviceWorkers: 'block',
+    // them; only the journeys that are about it let it in (E2E_SERVICE_WORKERS=allow: all).
+    serviceWorkers: process.env.E2E_SERVICE_WORKERS === 'allow' ? 'allow' : 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },
