@@ -162,6 +162,16 @@ test.describe('offline', () => {
       await expect(page.getByTestId('offlineNoticeText')).toHaveText(NOTICE);
       await expect.poll(read, { message: `${url} shows what it showed` }).toEqual(shown);
     }
+    // The club's logo comes from the media server, kept by the service worker.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('clubDetailHeader')
+          .locator('img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await expectAccessible(page, 'club detail offline');
 
     // Never visited: the pages's own file is there, its answers are not.
@@ -182,7 +192,7 @@ test.describe('offline', () => {
     expect(asked).toContain(apiPath('api/v1/Institution/GetById'));
   });
 
-  test('a connection dropped by the service shows the kept answer; a status from it does not', async ({
+  test('a connection dropped by the service shows the kept answer; a status from it is shown as it is', async ({
     page,
     demo,
   }) => {
@@ -197,8 +207,9 @@ test.describe('offline', () => {
     await expect(page.getByTestId('offlineNoticeText')).toHaveText(NOTICE);
     await expect.poll(() => firstClub.innerText()).toBe(shown);
 
+    // "Try Again" asks the service, whose answer now is a status: that stands.
     await demo.fault({ path: apiPath('api/v1/Institution/GetList'), status: 503 });
-    await page.reload();
+    await tap(page, page.getByTestId('offlineNoticeRetry'));
     await expect(page.getByTestId('errorStateMessage')).toHaveText(
       'The service is currently unavailable. Please try again later',
     );
