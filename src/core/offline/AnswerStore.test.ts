@@ -8,8 +8,11 @@ function clock() {
   return { now: () => now, tick: () => (now += 1) };
 }
 
-/** A body of `size` characters once written (an address of 1 character plus "[...]" text). */
-const sized = (size: number) => 'x'.repeat(size - 3);
+/**
+ * Data that takes `size` characters once kept under a one-character address at the clock's
+ * time: the address, "1000:" and the data as a JSON text.
+ */
+const sized = (size: number) => 'x'.repeat(size - 8);
 
 describe('AnswerStore', () => {
   it('gives back what it kept, with the moment it was kept, also to a new store on the same storage', async () => {
@@ -46,8 +49,10 @@ describe('AnswerStore', () => {
 
   it('clears bodies the index does not know when it opens', async () => {
     const backend = memoryBackend();
-    await backend.set('a:/lost', JSON.stringify([1, '[]']));
-    await new AnswerStore(backend).keep('/kept', []);
+    await backend.set('a:/lost', '1:[]');
+    const store = new AnswerStore(backend);
+    await store.keep('/kept', []);
+    await store.bytes();
     expect((await backend.keys()).sort()).toEqual(['#index', 'a:/kept']);
   });
 
@@ -55,7 +60,8 @@ describe('AnswerStore', () => {
     ['a broken index', (b) => b.set('#index', '{"not": "rows"')],
     ['an index row of the wrong form', (b) => b.set('#index', '[["/x", "big", 1, 1]]')],
     ['a missing body', async (b) => b.remove(['a:/x'])],
-    ['a broken body', (b) => b.set('a:/x', '[1, ')],
+    ['a broken body', (b) => b.set('a:/x', '1:[1, ')],
+    ['a body without its time', (b) => b.set('a:/x', '[1]')],
   ])('%s makes a miss, not a failure', async (_name, spoil) => {
     const backend = memoryBackend();
     await new AnswerStore(backend).keep('/x', [1]);

@@ -60,7 +60,8 @@ function readIndex(text: string | undefined): Map<string, IndexEntry> {
  * The last-seen answers of the service, one per request address, least recently used dropped
  * first once the total passes `maxBytes`. Every operation is queued behind the one before, so
  * the index and the bodies never disagree within one process; a failing storage makes a
- * lookup miss and a keep do nothing, and never fails a request.
+ * lookup miss and a keep do nothing, and never fails a request. Each body is stored as
+ * "<kept at>:<data as JSON>".
  */
 export class AnswerStore {
   private readonly maxBytes: number;
@@ -68,6 +69,10 @@ export class AnswerStore {
   private readonly now: () => number;
   private index: Map<string, IndexEntry> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
+  /** Operations queued and not yet done. */
+  private waiting = 0;
+  /** The index has changed since it was last written. */
+  private dirty = false;
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -81,23 +86,21 @@ export class AnswerStore {
   /** Keeps an answer's "data" under its request address, replacing the one kept before. */
   keep(address: string, data: unknown): Promise<void> {
     return this.queued(async (index) => {
-      const body = writeKeptJson(data);
-      const bytes = address.length + body.length;
-      const old = index.get(address);
+      const now = this.now();
+      const value = `${now}:${writeKeptJson(data)}`;
+      const bytes = address.length + value.length;
       if (bytes > this.maxEntryBytes) {
-        if (old) {
-          index.delete(address);
+        if (index.delete(address)) {
+          this.dirty = true;
           await this.backend.remove([BODY_PREFIX + address]);
-          await this.writeIndex(index);
         }
         return;
       }
-      const now = this.now();
-      await this.backend.set(BODY_PREFIX + address, JSON.stringify([now, body]));
+      await this.backend.set(BODY_PREFIX + address, value);
       index.delete(address);
       index.set(address, { bytes, keptAt: now, usedAt: now });
+      this.dirty = true;
       await this.evict(index, address);
-      await this.writeIndex(index);
     }, undefined);
   }
 
@@ -107,16 +110,14 @@ export class AnswerStore {
       const entry = index.get(address);
       if (!entry) return undefined;
       const kept = await this.readBody(address);
+      index.delete(address);
+      this.dirty = true;
       if (!kept) {
-        index.delete(address);
         await this.backend.remove([BODY_PREFIX + address]);
-        await this.writeIndex(index);
         return undefined;
       }
       entry.usedAt = this.now();
-      index.delete(address);
       index.set(address, entry);
-      await this.writeIndex(index);
       return kept;
     }, undefined);
   }
@@ -136,11 +137,12 @@ export class AnswerStore {
 
   private async readBody(address: string): Promise<KeptAnswer | undefined> {
     try {
-      const text = await this.backend.get(BODY_PREFIX + address);
-      if (text === undefined) return undefined;
-      const [keptAt, body] = JSON.parse(text) as [unknown, unknown];
-      if (typeof keptAt !== 'number' || typeof body !== 'string') return undefined;
-      return { keptAt, data: readKeptJson(body) };
+      const value = await this.backend.get(BODY_PREFIX + address);
+      const colon = value?.indexOf(':') ?? -1;
+      if (value === undefined || colon < 0) return undefined;
+      const keptAt = Number(value.slice(0, colon));
+      if (!Number.isFinite(keptAt)) return undefined;
+      return { keptAt, data: readKeptJson(value.slice(colon + 1)) };
     } catch {
       return undefined;
     }
@@ -178,27 +180,45 @@ export class AnswerStore {
     } catch {
       text = undefined;
     }
-    const index = readIndex(text);
     // Least recently used first, whatever order the rows were written in.
-    this.index = new Map([...index].sort(([, a], [, b]) => a.usedAt - b.usedAt));
-    try {
-      const orphans = (await this.backend.keys()).filter(
-        (key) => key.startsWith(BODY_PREFIX) && !index.has(key.slice(BODY_PREFIX.length)),
-      );
-      if (orphans.length > 0) await this.backend.remove(orphans);
-    } catch {
-      // Orphans stay until the next start.
-    }
-    return this.index;
+    const index = new Map([...readIndex(text)].sort(([, a], [, b]) => a.usedAt - b.usedAt));
+    this.index = index;
+    // Bodies the index does not know (its last write was lost) are swept after this operation,
+    // off the way of the first answer.
+    this.tail = this.tail.then(async () => {
+      try {
+        const orphans = (await this.backend.keys()).filter(
+          (key) => key.startsWith(BODY_PREFIX) && !index.has(key.slice(BODY_PREFIX.length)),
+        );
+        if (orphans.length > 0) await this.backend.remove(orphans);
+      } catch {
+        // They stay until the next start.
+      }
+    });
+    return index;
   }
 
+  /**
+   * Runs the operation after the ones before it. The index is written once a run of operations
+   * is over rather than after each, as answers often arrive several at a time.
+   */
   private queued<T>(op: (index: Map<string, IndexEntry>) => Promise<T>, fallback: T): Promise<T> {
+    this.waiting += 1;
     const run = this.tail.then(async () => {
+      let result = fallback;
+      let index: Map<string, IndexEntry> | undefined;
       try {
-        return await op(await this.loadIndex());
+        index = await this.loadIndex();
+        result = await op(index);
       } catch {
-        return fallback;
+        result = fallback;
       }
+      this.waiting -= 1;
+      if (this.waiting === 0 && this.dirty && index) {
+        this.dirty = false;
+        await this.writeIndex(index).catch(() => undefined);
+      }
+      return result;
     });
     this.tail = run;
     return run;
