@@ -1,5 +1,6 @@
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
+import * as navigationPreload from 'workbox-navigation-preload';
 import {
   cleanupOutdatedCaches,
   matchPrecache,
@@ -25,15 +26,19 @@ const MEDIA_PATHS = ['/Uploads/', '/content/country-flags/svg/'];
 const NOT_FOUND_PAGE = '+not-found.html';
 
 cleanupOutdatedCaches();
+// The page's request starts while the worker boots, so a visit online waits for one, not both.
+navigationPreload.enable();
 
 // Pages: the network first, so that a visit online always gets the current build's page; the
 // copy of this worker's own build only when the network fails. Its scripts are in the same
 // precache, so a page is never served with another build's scripts.
 registerRoute(
   ({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin,
-  async ({ request, url }) => {
+  async ({ request, url, event }) => {
     try {
-      return await fetch(request);
+      const preloaded = (await (event as { preloadResponse?: Promise<Response | undefined> })
+        .preloadResponse) as Response | undefined;
+      return preloaded ?? (await fetch(request));
     } catch (error) {
       const file = pageFileOf(PAGE_ROUTES, url.pathname) ?? NOT_FOUND_PAGE;
       const cached = await matchPrecache(file);
