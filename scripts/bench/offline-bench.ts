@@ -1,14 +1,18 @@
 // Measures the web build's offline figures, served with the demo service, in Chromium at phone
 // size: the size of the answer store after visiting the national list, a tournament with its
 // order of play, the ZARNIA ranking and a club; the time from a cold offline start (a new
-// page, no network) to the first kept list drawn; and the first paint of a repeat visit online
+// browser on the same profile, no network) to the first kept list (the clubs) drawn; and the first paint of a repeat visit online
 // with the service worker in place against the same visit without it. Prints JSON (last output).
 //
 //   npx tsx scripts/bench/offline-bench.ts [--dist DIR] [--build] [--runs N]
 //
 // --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin (default
 // dist-measure; built when missing or with --build).
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { NOTABLE_TOURNAMENT_IDS } from '../../demo-service/src/data/tournaments';
 import { benchOptions, launchChromium, median, round, runBench, withDemoService } from './benchKit';
@@ -92,52 +96,69 @@ async function firstPaint(context: BrowserContext, url: string): Promise<number>
   return fcp;
 }
 
+/** A phone-sized browser of its own that keeps its profile (and so its storage) in `dir`. */
+function persistentPhone(dir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+}
+
 async function measure(origin: string) {
-  const browser = await launchChromium();
+  const profile = mkdtempSync(path.join(tmpdir(), 'offline-bench-'));
   try {
-    const offline = await phone(browser, 'allow');
-    const first = await offline.newPage();
+    const online = await persistentPhone(profile);
+    const first = await online.newPage();
     await first.goto(`${origin}/`);
     await controlled(first);
     await journey(first, origin);
     // The last answers are written once they decoded; give the store a moment to settle.
     await first.waitForTimeout(500);
     const store = await storeSize(first);
-    await first.close();
+    await online.close();
 
+    // Each start is a new browser on the same profile, with no network from the first request.
     const coldStarts: number[] = [];
-    await offline.setOffline(true);
     for (let run = 0; run < runs; run++) {
-      const page = await offline.newPage();
+      const context = await persistentPhone(profile);
+      await context.setOffline(true);
+      const page = context.pages()[0] ?? (await context.newPage());
       coldStarts.push(await timeTo(page, `${origin}/clubs`, '[data-testid="clubCard-0"]'));
-      await page.close();
-    }
-    await offline.close();
-
-    const repeat = async (serviceWorkers: 'allow' | 'block') => {
-      const context = await phone(browser, serviceWorkers);
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      if (serviceWorkers === 'allow') await controlled(page);
-      await page.close();
-      const paints: number[] = [];
-      for (let run = 0; run < runs; run++) paints.push(await firstPaint(context, `${origin}/`));
       await context.close();
-      return paints;
-    };
-    const withWorker = await repeat('allow');
-    const withoutWorker = await repeat('block');
-    return {
-      storeAfterJourney: { entries: store.entries, KiB: round(store.bytes / 1024) },
-      coldOfflineStartToKeptListMs: round(median(coldStarts)),
-      coldOfflineStartRunsMs: coldStarts.map(round),
-      repeatVisitFirstPaintMs: {
-        withServiceWorker: round(median(withWorker)),
-        withoutServiceWorker: round(median(withoutWorker)),
-      },
-    };
+    }
+
+    const browser = await launchChromium();
+    try {
+      const repeat = async (serviceWorkers: 'allow' | 'block') => {
+        const context = await phone(browser, serviceWorkers);
+        const page = await context.newPage();
+        await page.goto(`${origin}/`);
+        if (serviceWorkers === 'allow') await controlled(page);
+        await page.close();
+        const paints: number[] = [];
+        for (let run = 0; run < runs; run++) paints.push(await firstPaint(context, `${origin}/`));
+        await context.close();
+        return paints;
+      };
+      const withWorker = await repeat('allow');
+      const withoutWorker = await repeat('block');
+      return {
+        storeAfterJourney: { entries: store.entries, KiB: round(store.bytes / 1024) },
+        coldOfflineStartToKeptListMs: round(median(coldStarts)),
+        coldOfflineStartRunsMs: coldStarts.map(round),
+        repeatVisitFirstPaintMs: {
+          withServiceWorker: round(median(withWorker)),
+          withoutServiceWorker: round(median(withoutWorker)),
+        },
+      };
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
