@@ -72,6 +72,17 @@ describe('AnswerStore', () => {
     await expect(store.recall('/y')).resolves.toMatchObject({ data: [2] });
   });
 
+  it('gives up a lookup on a storage that never answers', async () => {
+    const hanging: KeyValueBackend = {
+      get: () => new Promise(() => undefined),
+      set: () => new Promise(() => undefined),
+      remove: () => new Promise(() => undefined),
+      keys: () => new Promise(() => undefined),
+    };
+    const store = new AnswerStore(hanging, { recallTimeoutMs: 20 });
+    await expect(store.recall('/x')).resolves.toBeUndefined();
+  });
+
   it('never fails when the storage does', async () => {
     const broken: KeyValueBackend = {
       get: () => Promise.reject(new Error('quota')),

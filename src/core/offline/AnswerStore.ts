@@ -26,9 +26,13 @@ interface IndexEntry {
 
 type IndexRow = [address: string, bytes: number, keptAt: number, usedAt: number];
 
+/** A lookup that takes longer (a storage that hangs) is a miss, so a request still ends. */
+export const DEFAULT_RECALL_TIMEOUT_MS = 5_000;
+
 export interface AnswerStoreOptions {
   maxBytes?: number;
   maxEntryBytes?: number;
+  recallTimeoutMs?: number;
   now?: () => number;
 }
 
@@ -66,6 +70,7 @@ function readIndex(text: string | undefined): Map<string, IndexEntry> {
 export class AnswerStore {
   private readonly maxBytes: number;
   private readonly maxEntryBytes: number;
+  private readonly recallTimeoutMs: number;
   private readonly now: () => number;
   private index: Map<string, IndexEntry> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
@@ -80,6 +85,7 @@ export class AnswerStore {
   ) {
     this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
     this.maxEntryBytes = Math.min(options.maxEntryBytes ?? DEFAULT_MAX_ENTRY_BYTES, this.maxBytes);
+    this.recallTimeoutMs = options.recallTimeoutMs ?? DEFAULT_RECALL_TIMEOUT_MS;
     this.now = options.now ?? Date.now;
   }
 
@@ -106,7 +112,11 @@ export class AnswerStore {
 
   /** The answer kept for exactly this address, if any; marks it as used. */
   recall(address: string): Promise<KeptAnswer | undefined> {
-    return this.queued(async (index) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), this.recallTimeoutMs);
+    });
+    const found = this.queued(async (index) => {
       const entry = index.get(address);
       if (!entry) return undefined;
       const kept = await this.readBody(address);
@@ -120,6 +130,7 @@ export class AnswerStore {
       index.set(address, entry);
       return kept;
     }, undefined);
+    return Promise.race([found, late]).finally(() => clearTimeout(timer));
   }
 
   /** The size of everything kept, in bytes of text (addresses and bodies). */
