@@ -28,6 +28,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
+    // The web build's service worker would answer pages and scripts before page.route sees
+    // them; only the journeys that are about it let it in (E2E_SERVICE_WORKERS=allow: all).
+    serviceWorkers: process.env.E2E_SERVICE_WORKERS === 'allow' ? 'allow' : 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -11,6 +11,7 @@ export interface DemoFault {
   status?: number;
   body?: 'malformed' | 'nullData' | 'wrongType' | 'emptyData';
   delayMs?: number;
+  drop?: boolean;
   times?: number;
 }
 

@@ -50,6 +50,8 @@ build_web() {
     npx expo export --platform web --output-dir "$out" --clear >/dev/null
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
+  # The service worker precaches this build's files, so it is written after them.
+  npx tsx scripts/build-service-worker.ts "$out" >/dev/null
 }
 
 # Builds the web app the end-to-end tests drive into $1 (default dist-e2e/): it talks to whichever

@@ -1,6 +1,8 @@
 // Prints the app's size and speed figures as JSON: the first page's JavaScript, the whole web
 // build, Lighthouse's mobile figures for the home and tournaments pages (median of three runs),
-// the time to the sponsors in Chromium, the Android bundle, the benchmarks and the last test run.
+// the time to the sponsors in Chromium, the Android bundle, the benchmarks (among them the offline
+// figures: the answer store's size, a cold offline start, the repeat visit with and without the
+// service worker) and the last test run.
 //
 //   npm run measure [-- --no-build] [-- --no-bench] [-- --runs N] [-- --web-dir DIR]
 //                   [-- --reports DIR]
@@ -268,6 +270,7 @@ async function run(): Promise<void> {
           rankings2000Lines: benchmark('rankings-bench.ts'),
           playersGrid1000: benchmark('players-grid-bench.ts'),
           topRankings10000Lines: benchmark('top-rankings-bench.ts'),
+          offline: benchmark('offline-bench.ts'),
         }),
     testCommandSeconds: lastTestRun(),
   };

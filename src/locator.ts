@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/ApiClient';
 import { TokenInterceptor } from '@/core/api/TokenInterceptor';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { answerKeeping } from '@/core/offline/AnswerKeeping';
 import { buildStorageManager, type StorageManager } from '@/core/storage/StorageManager';
 import {
   ClubDatasourceImpl,
@@ -107,7 +108,7 @@ export async function initServiceLocator(
 ): Promise<void> {
   registry.registerLazySingleton('StorageManager', buildStorageManager);
 
-  const client = new ApiClient({ serviceOrigin });
+  const client = new ApiClient({ serviceOrigin, keeping: answerKeeping });
   registry.get('StorageManager');
   client.addInterceptor(new TokenInterceptor());
   registry.registerSingleton('ApiClient', client);

@@ -4,6 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { registerServiceWorker } from '@/core/offline/registerServiceWorker';
 
 import { initServiceLocator } from './locator';
 
@@ -33,6 +34,7 @@ export function main(): Promise<void> {
     await initServiceLocator();
     lockPortrait();
     paintSystemBars();
+    registerServiceWorker();
   })();
   return started;
 }

@@ -12,6 +12,8 @@ export interface Fault {
   body?: FaultBody;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Close the connection without answering, as a lost network does. */
+  drop?: boolean;
   /** Hit only the next N requests, then lift. */
   times?: number;
 }
@@ -22,7 +24,7 @@ function parseOne(input: unknown): Fault {
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
     throw new FaultError('a fault is an object');
   }
-  const { path, status, body, delayMs, times, ...rest } = input as Record<string, unknown>;
+  const { path, status, body, delayMs, drop, times, ...rest } = input as Record<string, unknown>;
   const unknownKeys = Object.keys(rest);
   if (unknownKeys.length > 0) throw new FaultError(`unknown fault keys: ${unknownKeys.join(', ')}`);
   if (typeof path !== 'string' || !path.startsWith('/')) {
@@ -47,14 +49,26 @@ function parseOne(input: unknown): Fault {
     }
     fault.delayMs = delayMs;
   }
+  if (drop !== undefined) {
+    if (typeof drop !== 'boolean') throw new FaultError('"drop" must be true or false');
+    if (drop && (status !== undefined || body !== undefined)) {
+      throw new FaultError('a dropped connection has no "status" or "body"');
+    }
+    if (drop) fault.drop = true;
+  }
   if (times !== undefined) {
     if (!Number.isInteger(times) || (times as number) < 1) {
       throw new FaultError('"times" must be a positive integer');
     }
     fault.times = times as number;
   }
-  if (fault.status === undefined && fault.body === undefined && fault.delayMs === undefined) {
-    throw new FaultError('a fault needs "status", "body" or "delayMs"');
+  if (
+    fault.status === undefined &&
+    fault.body === undefined &&
+    fault.delayMs === undefined &&
+    !fault.drop
+  ) {
+    throw new FaultError('a fault needs "status", "body", "delayMs" or "drop"');
   }
   return fault;
 }

@@ -103,6 +103,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (isApi) log.record(req.method ?? 'GET', req.url ?? '/');
     const fault = faults.take(pathname);
     if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
     if (isApi) return serveApi(req, res, url, originOf(req, server), data, fault);
     if (fault?.status !== undefined)
       return sendError(req, res, fault.status, `Injected fault: status ${fault.status}`);

@@ -67,6 +67,16 @@ describe('faults', () => {
     assert.deepEqual(checkAnswer('api/v1/Sponsor/GetList', JSON.parse(answer.text)), []);
   });
 
+  test('a dropped connection gets no answer at all, on API paths and pictures alike', async () => {
+    const picture = '/Uploads/sponsors/vantor.png';
+    await addFault({ path: SPONSORS, drop: true, times: 1 });
+    await addFault({ path: picture, drop: true, times: 1 });
+    for (const path of [SPONSORS, picture]) {
+      await assert.rejects(raw(server.base + path), /socket hang up|ECONNRESET/, path);
+      assert.equal((await get(path)).status, 200, `${path} once lifted`);
+    }
+  });
+
   test('times lifts the fault after N requests; paths match in any case', async () => {
     await addFault({ path: SPONSORS.toLowerCase(), status: 500, times: 2 });
     const statuses = [];
@@ -95,6 +105,9 @@ describe('faults', () => {
       { path: 'api/x', status: 500 },
       { path: SPONSORS, body: 'broken' },
       { path: SPONSORS, status: 500, times: 0 },
+      { path: SPONSORS, drop: 'yes' },
+      { path: SPONSORS, drop: true, status: 500 },
+      { path: SPONSORS, drop: false },
     ]) {
       assert.equal((await addFault(fault)).status, 400, JSON.stringify(fault));
     }

@@ -1,9 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
 
+import type { AnswerKeeping } from '@/core/offline/AnswerKeeping';
+
+import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
 import { parseServiceJson } from './parseServiceJson';
+import { holdUntilDecoded } from './pendingAnswers';
 import { type TokenInterceptor } from './TokenInterceptor';
 
 /**
@@ -21,18 +25,34 @@ function parseOrKeep(text: string): unknown {
   }
 }
 
+/**
+ * The service was not reached: no connection, a refused or dropped one, a time-out. Anything
+ * with a status, a bad body or any other failure is the service's own answer and stands.
+ */
+function unreached(error: unknown, exception: AppException): boolean {
+  if (isAxiosError(error) && error.response) return false;
+  return exception.type === AppErrorType.connectionError || exception.type === AppErrorType.timeout;
+}
+
 /** Base options of the one HTTP client. */
 export interface ApiClientOptions {
   /** Origin of the service, such as "https://service.example" or "http://127.0.0.1:4010". */
   readonly serviceOrigin: string;
+  /**
+   * Where decoded answers are kept, to stand in for them when the service cannot be reached.
+   * Without it every failure is passed on.
+   */
+  readonly keeping?: AnswerKeeping;
 }
 
 /** The one HTTP client: forms addresses, sends GETs and hands back the answer's "data" member. */
 export class ApiClient {
   readonly baseAddress: string;
   readonly axios: AxiosInstance;
+  private readonly keeping: AnswerKeeping | undefined;
 
   constructor(options: ApiClientOptions, instance?: AxiosInstance) {
+    this.keeping = options.keeping;
     this.baseAddress = `${options.serviceOrigin.replace(/\/+$/, '')}/api/`;
     this.axios =
       instance ??
@@ -61,19 +81,36 @@ export class ApiClient {
 
   /**
    * Sends one GET and returns the body's "data" member. A transport failure is classified;
-   * a body without an object holding "data" is the unexpected-error failure.
+   * a body without an object holding "data" is the unexpected-error failure. With a store, an
+   * answer is kept once it decoded, and when the service cannot be reached the answer kept for
+   * the same address is returned instead, as if it had arrived.
    */
   async getData(path: string, query?: QueryMap): Promise<unknown> {
+    const address = this.addressOf(path, query);
+    const keeping = this.keeping;
+    const page = keeping?.ledger.page ?? '';
     let body: unknown;
     try {
-      const response = await this.axios.get<unknown>(this.addressOf(path, query));
+      const response = await this.axios.get<unknown>(address);
       body = response.data;
     } catch (error) {
-      throw AppException.fromHttpError(error);
+      const exception = AppException.fromHttpError(error);
+      if (keeping && unreached(error, exception)) {
+        const kept = await keeping.store.recall(address);
+        if (kept) {
+          keeping.ledger.servedKept(page, address, kept.keptAt);
+          return kept.data;
+        }
+      }
+      keeping?.ledger.answered(page, address);
+      throw exception;
     }
+    keeping?.ledger.answered(page, address);
     if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
       throw AppException.custom('Unexpected Error: the answer holds no "data" member');
     }
-    return (body as { data: unknown }).data;
+    const data = (body as { data: unknown }).data;
+    if (keeping) holdUntilDecoded(data, () => void keeping.store.keep(address, data));
+    return data;
   }
 }

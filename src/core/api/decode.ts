@@ -3,6 +3,7 @@ import { safeParse, ValiError, type GenericSchema } from 'valibot';
 import { AppException } from './AppException';
 import type { Decoded } from './jsonFields';
 import { WrittenFraction } from './parseServiceJson';
+import { decodedWell } from './pendingAnswers';
 
 function unexpected(error: unknown): AppException {
   const text = error instanceof Error ? error.message : String(error);
@@ -13,7 +14,9 @@ function unexpected(error: unknown): AppException {
 export function decodeList<S extends GenericSchema>(schema: S, data: unknown): Decoded<S>[] {
   if (!Array.isArray(data))
     throw unexpected(`expected a list, got ${data === null ? 'null' : typeof data}`);
-  return data.map((element) => decodeOne(schema, element));
+  const records = data.map((element) => decodeOne(schema, element));
+  decodedWell(data);
+  return records;
 }
 
 /** Decodes the "data" of a single-record endpoint, which must be an object. */
@@ -21,7 +24,9 @@ export function decodeObject<S extends GenericSchema>(schema: S, data: unknown):
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw unexpected(`expected an object, got ${data === null ? 'null' : typeof data}`);
   }
-  return decodeOne(schema, data);
+  const record = decodeOne(schema, data);
+  decodedWell(data);
+  return record;
 }
 
 /**
@@ -30,11 +35,13 @@ export function decodeObject<S extends GenericSchema>(schema: S, data: unknown):
  */
 export function decodeTextList(data: unknown): string[] {
   if (!Array.isArray(data)) throw unexpected('expected a list');
-  return data.map((element) => {
+  const texts = data.map((element) => {
     if (element instanceof WrittenFraction) return element.text;
     if (typeof element === 'object' && element !== null) throw unexpected('expected a plain value');
     return String(element);
   });
+  decodedWell(data);
+  return texts;
 }
 
 function decodeOne<S extends GenericSchema>(schema: S, value: unknown): Decoded<S> {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BRANCHES, branchGroup } from '@/config/route/routes';
 import { documentTitleOf } from '@/config/route/routeTitles';
 import { colors } from '@/config/theme/colors';
+import { OfflineNotice } from '@/core/offline/OfflineNotice';
 import { useDocumentTitle } from '@/core/utils/useDocumentTitle';
 import { BottomNavBar } from '@/core/views/BottomNavBar';
 import { MainAppBar } from '@/core/views/MainAppBar';
@@ -15,6 +16,7 @@ export function MainScreen() {
   return (
     <View style={styles.shell} testID="mainScreen">
       <MainAppBar />
+      <OfflineNotice />
       <Tabs
         tabBar={(props) => <BottomNavBar {...props} />}
         backBehavior="history"
