@@ -5,6 +5,7 @@ import { OfflineNotice } from './OfflineNotice';
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
   usePathname: () => '/clubs/k1',
+  useSegments: () => ['(tabs)', '(clubs)', 'clubs', '[id]', 'index'],
   useRouter: () => ({ replace: mockReplace }),
 }));
 
@@ -28,7 +29,8 @@ describe('OfflineNotice', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(mockReplace).toHaveBeenCalledWith('/clubs/k1');
+    // In the branch the page is in.
+    expect(mockReplace).toHaveBeenCalledWith('/(tabs)/(clubs)/clubs/k1');
     expect(screen.queryByTestId('offlineNotice')).toBeNull();
     expect(ledger.keptAtOf('/clubs')).toBeDefined();
   });

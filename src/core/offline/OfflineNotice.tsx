@@ -1,4 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +22,7 @@ export interface OfflineNoticeProps {
  */
 export function OfflineNotice({ ledger = answerKeeping.ledger }: OfflineNoticeProps) {
   const page = usePathname();
+  const segments = useSegments();
   const router = useRouter();
   const { bodyMargin, isAppSize } = useAppConsts();
   // Set while rendering: the page below renders after this and sends its requests from effects.
@@ -35,7 +36,10 @@ export function OfflineNotice({ ledger = answerKeeping.ledger }: OfflineNoticePr
   if (keptAt === undefined) return null;
   const tryAgain = () => {
     ledger.forget(page);
-    router.replace(page as never);
+    // The branch's group keeps the page on the stack it is in: a page shared by several branches
+    // would otherwise open anew in its own.
+    const group = segments.find((segment) => /^\([^)]+\)$/.test(segment) && segment !== '(tabs)');
+    router.replace((group ? `/(tabs)/${group}${page === '/' ? '' : page}` : page) as never);
   };
   return (
     <View
