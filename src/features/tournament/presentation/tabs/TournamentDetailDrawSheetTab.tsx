@@ -20,7 +20,10 @@ import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentB
 import { EmptyState } from '@/core/views/EmptyState';
 import type { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
 import { generateTournaments } from '@/features/tournament/presentation/utils/generateTournaments';
-import { buildDrawMatchCard } from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
+import {
+  buildDrawMatchCard,
+  drawCardOverhang,
+} from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
 
 const DIVIDER_ABOVE = 8;
 const DIVIDER_HEIGHT = 3;
@@ -177,6 +180,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
           connectorWidth={80}
           lineWidth={3}
           rounds={rounds}
+          cardOverhang={drawCardOverhang}
           visibleBand={visibleBand}
           initialBand={index === 0 ? { top: 0, bottom: windowHeight } : NOTHING_VISIBLE}
           testID={`drawBracket-${index}`}

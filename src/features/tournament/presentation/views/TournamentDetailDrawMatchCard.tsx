@@ -14,6 +14,9 @@ import { DrawPlayerRow, type DrawPlayerRowProps } from './TournamentDetailDrawPl
 
 const WINNER_YELLOW = colors.primary;
 const CROWN_WIDTH = 120;
+/** How far above the card's top edge the crown and the draw's name start. */
+const CROWN_TOP = 108;
+const DRAW_NAME_TOP = 48;
 
 type RowInputs = Omit<DrawPlayerRowProps, 'onOpenPlayer'> & { key: string };
 
@@ -126,6 +129,12 @@ export const TournamentDetailDrawMatchCard = memo(function TournamentDetailDrawM
   );
 });
 
+/** How far a match's card draws above its slot: the room the bracket leaves above it. */
+export function drawCardOverhang(match: TournamentMatch): number {
+  if (match.isWinnerRound) return CROWN_TOP;
+  return match.showDrawName ? DRAW_NAME_TOP : 0;
+}
+
 /** The bracket's match builder for the draw sheet. */
 export function buildDrawMatchCard(match: TournamentMatch) {
   return <TournamentDetailDrawMatchCard match={match} />;
@@ -156,14 +165,14 @@ const styles = StyleSheet.create({
   result: { ...AppStyles.bodySmallSemiBold, marginHorizontal: spacing.md },
   crown: {
     position: 'absolute',
-    top: -108,
+    top: -CROWN_TOP,
     left: 0,
     right: 0,
     alignItems: 'center',
   },
   drawName: {
     position: 'absolute',
-    top: -48,
+    top: -DRAW_NAME_TOP,
     left: 0,
     maxWidth: '100%',
     borderBottomWidth: 1.5,
