@@ -52,6 +52,8 @@ export function AgeGroupScreen() {
         testID="ageGroupTable"
         columns={headings.map((h) => h.title)}
         rows={rows.map(rowCells)}
+        // Every cell is a view, and the long names are far down the column.
+        measureEveryRow
         rowMinHeight={60}
         rowMaxHeight={80}
         highlightColor={colors.tableHighlight}
