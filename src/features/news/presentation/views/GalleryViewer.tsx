@@ -47,7 +47,7 @@ export const GalleryViewer = memo(function GalleryViewer({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={[{ width, height }, SNAP_LIST]}
+      style={[styles.viewer, { width, height }, SNAP_LIST]}
       data={images}
       keyExtractor={keyOfPicture}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -79,6 +79,8 @@ export const GalleryViewer = memo(function GalleryViewer({
 });
 
 const styles = StyleSheet.create({
+  // Exactly its height: the page's spare room below the strip must not stretch it.
+  viewer: { flexGrow: 0, flexShrink: 0 },
   page: { alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   band: {
