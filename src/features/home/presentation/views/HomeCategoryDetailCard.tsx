@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { AssetIcon, type AssetIconName } from '@/core/views/AssetIcon';
+import { FitText } from '@/core/views/FitText';
 
 const DISC = 80;
 
@@ -30,14 +31,9 @@ export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
       <View style={styles.disc}>
         <AssetIcon name={icon} size={32} color={colors.cardIcon} />
       </View>
-      <Text
-        style={[AppStyles.bodyLargeBold, styles.title]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <FitText style={[AppStyles.bodyLargeBold, styles.title]} testID={testID && `${testID}Title`}>
         {title}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });
