@@ -1,7 +1,8 @@
+import { spacing } from '@/config/theme/spacing';
 import { childAspectRatio, clubsCrossAxisCount, type GridRule } from '@/core/constants/gridCells';
 
 /** Space between the rows of the clubs grid (columns keep the shared 16). */
-export const CLUBS_ROW_GAP = 24;
+export const CLUBS_ROW_GAP = spacing.xxl;
 
 /** "Load More" shows once this many clubs are held. */
 export const CLUBS_PAGE_LENGTH = 20;
@@ -24,4 +25,4 @@ export const clubsChildAspectRatio = (screenWidth: number) =>
 export const clubDetailAddressChildAspectRatio = clubsChildAspectRatio;
 
 /** The coaches' and players' grids start this far below the tab strip. */
-export const CLUB_PEOPLE_TOP_GAP = 48;
+export const CLUB_PEOPLE_TOP_GAP = spacing.x5l;

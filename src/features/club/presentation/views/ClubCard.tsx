@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
 import { CardButton } from '@/core/views/CardButton';
@@ -48,6 +49,6 @@ export const ClubCard = memo(function ClubCard({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 12 },
-  name: { marginBottom: 10 },
+  body: { flex: 1, padding: spacing.md },
+  name: { marginBottom: spacing.smd },
 });
