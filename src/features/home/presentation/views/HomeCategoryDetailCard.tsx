@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AssetIcon, type AssetIconName } from '@/core/views/AssetIcon';
 import { FitText } from '@/core/views/FitText';
 
 const DISC = 80;
+/** Only the card's bottom corners are rounded. */
+const CARD_CORNER = 16;
 
 /** One hub card: the icon on a yellow disc over the title; a tap anywhere runs its action. */
 export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
@@ -41,13 +44,13 @@ export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsm,
     backgroundColor: colors.panel,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: CARD_CORNER,
+    borderBottomRightRadius: CARD_CORNER,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   disc: {
     width: DISC,
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   title: { textAlign: 'center' },
 });
