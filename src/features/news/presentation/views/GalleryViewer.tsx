@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { Images } from '../../data/models/GalleryModel';
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.sm,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   caption: { textAlign: 'center' },
