@@ -28,6 +28,8 @@ const WEB_RING = Platform.OS === 'web' ? ({ dataSet: { textFieldRing: '' } } as 
 const RING_OUTSET = spacing.xs;
 /** Above the frame it also clears the floated label, which sits across the frame's top. */
 const RING_OUTSET_TOP = spacing.md;
+/** Space around the suffix icon. */
+const SUFFIX_SPACE = 7;
 const FLOAT_MS = 150;
 const FLOAT_SCALE = 0.8;
 
@@ -53,7 +55,7 @@ export function TextFieldItem({
   label,
   onChange,
   suffixIcon,
-  bottomMargin = 16,
+  bottomMargin = spacing.lg,
   filled = false,
   fillColor = colors.panel,
   testID = 'textFieldItem',
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     padding: AppTheme.input.padding,
     minHeight: 46,
   },
-  suffix: { margin: 7 },
+  suffix: { margin: SUFFIX_SPACE },
   labelRow: {
     position: 'absolute',
     top: 0,
