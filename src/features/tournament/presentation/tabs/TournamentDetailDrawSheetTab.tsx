@@ -14,8 +14,9 @@ import { type SharedValue, useDerivedValue, useSharedValue } from 'react-native-
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentBracket';
 import { EmptyState } from '@/core/views/EmptyState';
 import type { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
@@ -25,9 +26,9 @@ import {
   drawCardOverhang,
 } from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
 
-const DIVIDER_ABOVE = 8;
+const DIVIDER_ABOVE = spacing.sm;
 const DIVIDER_HEIGHT = 3;
-const DIVIDER_BELOW = 40;
+const DIVIDER_BELOW = spacing.x4l;
 /** Height of the note that stands for a draw with no matches to show. */
 const EMPTY_DRAW_HEIGHT = 240;
 const NOTHING_VISIBLE = { top: 0, bottom: 0 };
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
   divider: {

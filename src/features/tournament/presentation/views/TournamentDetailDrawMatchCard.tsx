@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { useDragGuard } from '@/core/package/tournament_bracket/PanZoomViewer';
 import type { TournamentMatch } from '@/core/package/tournament_bracket/TournamentMatch';
 import { AssetIcon } from '@/core/views/AssetIcon';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: colors.lineMuted,
     backgroundColor: colors.cardDeep,
