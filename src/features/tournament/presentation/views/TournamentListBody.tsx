@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CustomDataTable } from '@/core/views/CustomDataTable';
@@ -194,7 +195,7 @@ export function TournamentListBody({
         contentContainerStyle={styles.pageContent}
         frame={{
           backgroundColor: colors.panel,
-          borderRadius: AppConsts.mediumBorderRadius,
+          borderRadius: radius.medium,
           padding: spacing.sm,
           marginHorizontal: bodyMargin,
         }}

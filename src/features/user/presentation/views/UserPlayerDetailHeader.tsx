@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
@@ -24,6 +25,6 @@ export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   name: { flex: 1 },
 });
