@@ -16,13 +16,13 @@ export function ClubAddressCard({ club }: { club: SingleClubModel }) {
         look="address"
         icon="person-pin"
         text={club.city === undefined ? 'Address' : club.city.replaceAll('\r\n', '')}
-        bottomPadding={10}
+        bottomPadding={spacing.smd}
       />
       <ClubInfoLine
         look="address"
         icon="location-on"
         text={club.address ?? 'Address'}
-        bottomPadding={10}
+        bottomPadding={spacing.smd}
       />
       <View style={styles.mapArea}>
         <ClubMapBox fragment={club.addresses[0]?.embedMap} />

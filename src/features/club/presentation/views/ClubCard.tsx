@@ -39,9 +39,14 @@ export const ClubCard = memo(function ClubCard({
           look="card"
           icon="location-on"
           text={club.address ?? 'Address'}
-          bottomPadding={10}
+          bottomPadding={spacing.smd}
         />
-        <ClubInfoLine look="card" icon="email" text={club.email ?? 'Email'} bottomPadding={10} />
+        <ClubInfoLine
+          look="card"
+          icon="email"
+          text={club.email ?? 'Email'}
+          bottomPadding={spacing.smd}
+        />
         <ClubInfoLine look="card" icon="phone" text={club.phone ?? 'Phone'} bottomPadding={0} />
       </View>
     </CardButton>
