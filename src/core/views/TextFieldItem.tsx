@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   labelRow: {
     position: 'absolute',
     top: 0,
-    start: AppTheme.input.padding - 4,
+    start: AppTheme.input.padding - spacing.xs,
     justifyContent: 'center',
   },
   ring: {
