@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { useBlocState } from '@/core/state/useBlocState';
 import { CardGrid } from '@/core/views/CardGrid';
@@ -63,7 +64,7 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
       items={clubs}
       gridRule={clubsGridRule}
       rowGap={CLUBS_ROW_GAP}
-      paddingTop={20}
+      paddingTop={spacing.xl}
       keyOf={keyOfClub}
       header={<ClubsHeader text={text} onChange={onSearch} />}
       renderCard={renderCard}
