@@ -15,7 +15,10 @@ const FONT_FACES = WEB_FONT_FACES.map(
 // Keyboard focus is always visible: a yellow ring clear of the control's own frame.
 const PAGE_STYLE =
   'html,body{background-color:#000000}' +
-  ':focus-visible{outline:2px solid #f2ec1c !important;outline-offset:2px}';
+  ':focus-visible{outline:2px solid #f2ec1c !important;outline-offset:2px}' +
+  // A text field is ringed as a whole, floating label and icon included (TextFieldItem).
+  '[data-text-field] input:focus-visible{outline:none !important}' +
+  '[data-text-field]:has(input:focus-visible)>[data-text-field-ring]{opacity:1 !important}';
 
 /** The page template of the web build; each route's HTML is rendered into it at export. */
 export default function Root({ children }: PropsWithChildren) {

@@ -35,6 +35,24 @@ test.describe('galleries', () => {
     await expect(page.getByTestId('galleryPage-3')).toBeInViewport({ ratio: 0.9 });
   });
 
+  for (const [width, height, viewer] of [
+    [390, 844, 844 / 2.5],
+    [800, 1000, 1000 / 2.5],
+    [820, 1180, 1180 / 2],
+  ] as const) {
+    test(`at ${width} by ${height} the viewer is ${viewer} high, the strip right under it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page, `/gallery/${NOTABLE_GALLERIES.first}`);
+      await expect(page.getByTestId('galleryPage-0')).toBeVisible();
+      const box = (await page.getByTestId('galleryViewer').boundingBox())!;
+      expect(box.height).toBeCloseTo(viewer, 0);
+      const strip = (await page.getByTestId('galleryThumbnail-0').boundingBox())!;
+      expect(strip.y - (box.y + box.height)).toBeLessThan(20);
+    });
+  }
+
   test('a gallery without pictures shows its title, an empty viewer and strip', async ({
     page,
   }) => {

@@ -168,6 +168,37 @@ test.describe('hub cards', () => {
     await expect(page.getByTestId('topRankingCard-topMen')).toBeVisible();
   });
 
+  for (const width of [390, 640, 820]) {
+    test(`at ${width} wide every hub title stands whole on one line, shrunk only where needed`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openApp(page, '/tournament_ranking');
+      const titles = page.locator('[data-testid^="hubCard-"][data-testid$="Title"]');
+      await expect(titles).toHaveCount(5);
+      const lines = await titles.evaluateAll((elements) =>
+        elements.map((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return {
+            text: element.textContent,
+            width: range.getBoundingClientRect().width,
+            box: element.clientWidth,
+            size: parseFloat(getComputedStyle(element).fontSize),
+          };
+        }),
+      );
+      for (const line of lines) {
+        expect(line.width, line.text ?? '').toBeLessThanOrEqual(line.box + 0.5);
+        expect(line.size).toBeLessThanOrEqual(18);
+      }
+      // At 640 (three columns) the longest title must shrink; the short ones keep the full size.
+      const sizeOf = (text: string) => lines.find((line) => line.text === text)!.size;
+      if (width === 640) expect(sizeOf('International Tournaments')).toBeLessThan(18);
+      expect(sizeOf('All Tournaments')).toBe(18);
+    });
+  }
+
   test('"Road To VELTRA" opens the federation\'s document', async ({ page }) => {
     await openApp(page, '/news_circular_gallery');
     const popup = page.waitForEvent('popup');

@@ -48,6 +48,40 @@ test.describe('keyboard', () => {
     expect(before.heading - (await headingLeft())).toBeCloseTo(moved, 0);
   });
 
+  test('keyboard focus rings the whole search field: frame, floated label and icon', async ({
+    page,
+  }) => {
+    await openApp(page, '/news');
+    const field = page.getByTestId('newsSearch');
+    const ring = page.getByTestId('newsSearchFocusRing');
+    const input = page.getByTestId('newsSearchInput');
+    await expect(input).toBeVisible();
+    const opacity = () => ring.evaluate((element) => getComputedStyle(element).opacity);
+    expect(await opacity()).toBe('0');
+
+    await input.focus();
+    await expect.poll(opacity).toBe('1');
+    // The input draws no ring of its own, which would cut through the label.
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    const label = field.getByText('Search your news', { exact: true });
+    // The label has floated up onto the frame's top edge.
+    await expect
+      .poll(async () => (await label.boundingBox())!.y < (await input.boundingBox())!.y)
+      .toBe(true);
+    const outer = (await ring.boundingBox())!;
+    const inside = (box: { x: number; y: number; width: number; height: number }) =>
+      box.x >= outer.x + 2 &&
+      box.y >= outer.y + 2 &&
+      box.x + box.width <= outer.x + outer.width - 2 &&
+      box.y + box.height <= outer.y + outer.height - 2;
+    for (const part of [label, input, field.locator('svg').first()]) {
+      expect(inside((await part.boundingBox())!)).toBe(true);
+    }
+
+    await input.blur();
+    await expect.poll(opacity).toBe('0');
+  });
+
   test('the hidden toast takes no Tab stop', async ({ page }) => {
     await openApp(page, '/news_circular_gallery/announcements');
     await page.getByTestId('announcementCard-4').click();

@@ -54,7 +54,7 @@ export const AppTheme = {
   filledButton: {
     background: colors.primary,
     label: colors.buttonLabel,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdl,
     paddingVertical: spacing.sm,
     radius: radius.control,
     labelSize: 14,
@@ -63,7 +63,7 @@ export const AppTheme = {
   outlinedButton: {
     label: colors.white,
     border: colors.white,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdl,
     radius: radius.control,
     labelSize: 14,
     labelWeight: 600,

@@ -1,5 +1,7 @@
 /** The corner-radius scale. */
 export const radius = {
+  /** Check boxes, thin bars. */
+  tiny: 2,
   /** Chips, flags, small frames. */
   small: 4,
   /** Inputs and buttons. */

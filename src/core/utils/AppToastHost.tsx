@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   text: { ...AppStyles.bodySmallMedium, color: colors.white, flex: 1, textAlign: 'left' },
-  close: { paddingTop: 1 },
+  close: { paddingTop: spacing.hair },
   track: { height: 2, backgroundColor: colors.navInactive },
   bar: { height: 2, backgroundColor: colors.danger, transformOrigin: 'left' },
 });

@@ -36,6 +36,7 @@ const MONTHS = [
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const CELL = 40;
+const DAY_DISC = 36;
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
   divider: {
     height: 1,
     backgroundColor: colors.divider,
-    marginHorizontal: -16,
+    marginHorizontal: -spacing.lg,
     marginBottom: spacing.sm,
   },
   monthRow: {
@@ -314,9 +315,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: CELL * 7, minHeight: CELL * 6 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   dayDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: DAY_DISC,
+    height: DAY_DISC,
+    borderRadius: DAY_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
 
 /**
  * The frame of a listed card that opens its record: black, rounded, with a thin border that turns
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: colors.black,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: colors.divider,
     overflow: 'hidden',

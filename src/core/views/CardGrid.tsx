@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { GRID_GAP, gridCellSize, type GridRule } from '@/core/constants/gridCells';
 
@@ -86,7 +87,11 @@ export function CardGrid<T>({
       // A new column count needs a new list.
       key={rule.columns}
       style={styles.page}
-      contentContainerStyle={{ paddingHorizontal: bodyMargin, paddingTop, paddingBottom: 24 }}
+      contentContainerStyle={{
+        paddingHorizontal: bodyMargin,
+        paddingTop,
+        paddingBottom: spacing.xxl,
+      }}
       alwaysBounceVertical
       data={items}
       numColumns={rule.columns}

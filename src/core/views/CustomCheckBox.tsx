@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   box: {
     width: 18,
     height: 18,
-    borderRadius: 2,
+    borderRadius: radius.tiny,
     borderWidth: 1.5,
     borderColor: colors.hint,
     alignItems: 'center',

@@ -20,7 +20,7 @@ import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
-const MENU_GAP = 4;
+const MENU_GAP = spacing.xs;
 const THUMB_WIDTH = 4;
 const THUMB_MIN = 24;
 

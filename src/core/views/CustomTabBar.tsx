@@ -15,7 +15,7 @@ import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 
 import { spaceKeyPress } from '../utils/spaceKeyPress';
 import type { TabController } from './useTabController';
@@ -198,7 +198,7 @@ const Tab = memo(function Tab({
 const styles = StyleSheet.create({
   strip: {
     backgroundColor: colors.black,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
     paddingVertical: spacing.md,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: radius.control,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdl,
     paddingVertical: spacing.sm,
     justifyContent: 'center',
   },

@@ -13,11 +13,23 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 
 // The frame already shows focus; the browser's own focus ring is not drawn.
 const WEB_NO_OUTLINE =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+// On the web keyboard focus rings the whole field, floating label and icon included, instead of
+// the inner input: the page style (app/+html.tsx) shows the ring while the input has
+// :focus-visible and keeps the input's own ring off.
+const WEB_FIELD = Platform.OS === 'web' ? ({ dataSet: { textField: '' } } as object) : null;
+const WEB_RING = Platform.OS === 'web' ? ({ dataSet: { textFieldRing: '' } } as object) : null;
+/** The ring stands this far outside the frame: clear of it, like the page's focus ring. */
+const RING_OUTSET = spacing.xs;
+/** Above the frame it also clears the floated label, which sits across the frame's top. */
+const RING_OUTSET_TOP = spacing.md;
+/** Space around the suffix icon. */
+const SUFFIX_SPACE = 7;
 const FLOAT_MS = 150;
 const FLOAT_SCALE = 0.8;
 
@@ -43,7 +55,7 @@ export function TextFieldItem({
   label,
   onChange,
   suffixIcon,
-  bottomMargin = 16,
+  bottomMargin = spacing.lg,
   filled = false,
   fillColor = colors.panel,
   testID = 'textFieldItem',
@@ -65,7 +77,7 @@ export function TextFieldItem({
   }));
 
   return (
-    <View testID={testID} style={{ marginBottom: bottomMargin }}>
+    <View testID={testID} style={{ marginBottom: bottomMargin }} {...WEB_FIELD}>
       <View
         onLayout={(e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height)}
         style={[styles.box, focused && styles.focused, filled && { backgroundColor: fillColor }]}
@@ -105,6 +117,14 @@ export function TextFieldItem({
           </Animated.Text>
         </View>
       ) : null}
+      {WEB_RING ? (
+        <View
+          pointerEvents="none"
+          style={styles.ring}
+          testID={`${testID}FocusRing`}
+          {...WEB_RING}
+        />
+      ) : null}
     </View>
   );
 }
@@ -123,12 +143,23 @@ const styles = StyleSheet.create({
     padding: AppTheme.input.padding,
     minHeight: 46,
   },
-  suffix: { margin: 7 },
+  suffix: { margin: SUFFIX_SPACE },
   labelRow: {
     position: 'absolute',
     top: 0,
-    start: AppTheme.input.padding - 4,
+    start: AppTheme.input.padding - spacing.xs,
     justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    top: -RING_OUTSET_TOP,
+    bottom: -RING_OUTSET,
+    left: -RING_OUTSET,
+    right: -RING_OUTSET,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    borderRadius: radius.medium,
+    opacity: 0,
   },
   label: {
     paddingHorizontal: spacing.xs,

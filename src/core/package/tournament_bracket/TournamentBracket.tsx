@@ -8,6 +8,7 @@ import { type MatchBuilder, MatchesList } from './MatchesList';
 import { sameRect, type VisibleBand, visibleContentRect } from './panZoomMath';
 import { PanZoomViewer } from './PanZoomViewer';
 import type { Tournament } from './Tournament';
+import type { TournamentMatch } from './TournamentMatch';
 
 export type { MatchBuilder } from './MatchesList';
 export type { VisibleBand } from './panZoomMath';
@@ -30,6 +31,11 @@ export interface TournamentBracketProps {
   readonly lineWidth: number;
   /** The columns, left to right; at least one. */
   readonly rounds: readonly Tournament[];
+  /**
+   * How far the card of a match draws above its slot (a crown, a heading). The bracket leaves
+   * every column's top card that much room. Keep it stable.
+   */
+  readonly cardOverhang?: (match: TournamentMatch) => number;
   /**
    * The part of the bracket's height that is on screen (null until known), kept up to date by
    * the scroll view that holds it. Only the cards near it are mounted; without it every card is.
@@ -59,6 +65,7 @@ export function TournamentBracket({
   connectorWidth,
   lineWidth,
   rounds,
+  cardOverhang,
   visibleBand,
   initialBand,
   testID,
@@ -69,8 +76,11 @@ export function TournamentBracket({
       computeBracketLayout(
         rounds.map((round) => round.matches.length),
         { matchSpacing, cardHeight, cardWidth, connectorWidth },
+        cardOverhang === undefined
+          ? undefined
+          : rounds.map((round) => (round.matches.length > 0 ? cardOverhang(round.matches[0]) : 0)),
       ),
-    [rounds, matchSpacing, cardHeight, cardWidth, connectorWidth],
+    [rounds, matchSpacing, cardHeight, cardWidth, connectorWidth, cardOverhang],
   );
   const [window, setWindow] = useState<Rect | null>(() =>
     // Only what shows at first; the margin around it follows in the viewer's first report.

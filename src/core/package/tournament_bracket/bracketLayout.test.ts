@@ -98,6 +98,26 @@ describe('computeBracketLayout', () => {
   });
 });
 
+describe('room above the cards', () => {
+  // The winner card's crown stands 108 above its slot, a draw's name 48 above the first card.
+  test.each([
+    ['a final first, then the winner', [1, 1], [48, 108], singles, 120 + 2 * 108],
+    ['the same in doubles', [1, 1], [48, 108], doubles, 220 + 2 * 108],
+    ['a final alone, with its name', [1], [48], singles, 220],
+    ['semi-finals first: the fixed margin is room enough', [2, 1, 1], [48, 0, 108], singles, 364],
+    ['no overhangs given', [1, 1], [], singles, 220],
+  ])('%s: %#', (_, counts, overhangs, metrics, height) => {
+    const layout = computeBracketLayout(counts, metrics, overhangs);
+    expect(layout.height).toBe(height);
+    layout.columns.forEach((column, k) => {
+      expect(column.top).toBeGreaterThanOrEqual(overhangs[k] ?? 0);
+      // Still centred: as much room below the stack as above it.
+      const last = column.slots[column.slots.length - 1];
+      expect(layout.height - (last.y + last.height)).toBeCloseTo(column.top);
+    });
+  });
+});
+
 describe('pan and zoom limits', () => {
   test.each([
     // viewport, content, scale, overscroll -> min, max

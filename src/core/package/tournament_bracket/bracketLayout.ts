@@ -52,25 +52,39 @@ export function bracketHeight(firstColumnCount: number, metrics: BracketMetrics)
   );
 }
 
+const stackHeight = (count: number, cardHeight: number, separator: number) =>
+  count > 0 ? count * cardHeight + (count - 1) * separator : 0;
+
 /**
  * The whole geometry of a bracket whose columns hold `matchCounts` matches, left to right.
- * Nothing is measured: every card gets exactly its slot.
+ * Nothing is measured: every card gets exactly its slot. `overhangs` gives, per column, how far
+ * its top card draws above its slot; where the fixed margin leaves less room, the bracket grows
+ * above and below alike, so that the columns stay centred.
  */
 export function computeBracketLayout(
   matchCounts: readonly number[],
   metrics: BracketMetrics,
+  overhangs: readonly number[] = [],
 ): BracketLayout {
   const { cardHeight: h, cardWidth: w, connectorWidth: c, matchSpacing } = metrics;
   const rounds = matchCounts.length;
-  const height = rounds === 0 ? 0 : bracketHeight(matchCounts[0], metrics);
+  const separators = matchCounts.map((_, k) => calculateSeparatorHeight(k, h, matchSpacing));
+  const height =
+    rounds === 0
+      ? 0
+      : matchCounts.reduce(
+          (tallest, count, k) =>
+            Math.max(tallest, stackHeight(count, h, separators[k]) + 2 * (overhangs[k] ?? 0)),
+          bracketHeight(matchCounts[0], metrics),
+        );
   const width = rounds === 0 ? 0 : rounds * w + (rounds - 1) * c;
 
   const columns: ColumnLayout[] = [];
   const connectors: ConnectorLayout[] = [];
   matchCounts.forEach((count, k) => {
     const x = k * (w + c);
-    const separator = calculateSeparatorHeight(k, h, matchSpacing);
-    const stack = count > 0 ? count * h + (count - 1) * separator : 0;
+    const separator = separators[k];
+    const stack = stackHeight(count, h, separator);
     const top = (height - stack) / 2;
     const slots: Rect[] = [];
     for (let j = 0; j < count; j++) {

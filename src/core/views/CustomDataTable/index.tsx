@@ -41,6 +41,11 @@ export interface CustomDataTableProps {
    * a screen that filters its rows passes the whole list, so that filtering never measures again.
    */
   measureRows?: readonly DataRow[];
+  /**
+   * Measures every row, not a sample: for short tables whose cells are ready views of varying
+   * width (only a few views per column are measured otherwise).
+   */
+  measureEveryRow?: boolean;
   frame?: TableFrame;
   /** Shown in the box instead of the table when there are no rows. */
   empty?: ReactElement | null;
@@ -78,6 +83,7 @@ export function CustomDataTable({
   columnWidths,
   rowKey = defaultKey,
   measureRows,
+  measureEveryRow = false,
   frame,
   empty,
   virtualized = false,
@@ -96,7 +102,7 @@ export function CustomDataTable({
     contentHeight,
     ready,
     measureLayer,
-  } = useColumnMeasure(columns, measured, columnWidths);
+  } = useColumnMeasure(columns, measured, columnWidths, measureEveryRow);
   const [outerWidth, setOuterWidth] = useState(0);
 
   const frameKey = frame ? JSON.stringify(frame) : '';

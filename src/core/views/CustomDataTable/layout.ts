@@ -2,12 +2,13 @@
 import { isValidElement, type ReactElement } from 'react';
 
 import { AppTheme } from '@/config/theme/AppTheme';
+import { spacing } from '@/config/theme/spacing';
 
 export const THEME = AppTheme.table;
-export const COLUMN_GAP = 20;
+export const COLUMN_GAP = spacing.xl;
 export const HALF_GAP = COLUMN_GAP / 2;
 /** Space between the table's outer edge and its first and last column. */
-const EDGE = 16;
+const EDGE = spacing.lg;
 export const ROW_PADDING = EDGE - HALF_GAP;
 export const ROW_LINE = 2;
 const MIN_COLUMN = 24;

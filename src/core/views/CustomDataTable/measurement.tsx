@@ -23,17 +23,21 @@ interface MeasureState {
 }
 
 /**
- * Measures the content width of each column without a fixed width, on a sample of rows. The
- * unseen measuring layer is mounted only while a new sample is measured; the table keeps showing
- * the last widths meanwhile.
+ * Measures the content width of each column without a fixed width, on a sample of rows (or on
+ * every row). The unseen measuring layer is mounted only while a new sample is measured; the
+ * table keeps showing the last widths meanwhile.
  */
 export function useColumnMeasure(
   columns: readonly string[],
   rows: readonly DataRow[],
   fixed?: readonly (number | undefined)[],
+  everyRow = false,
 ) {
   const columnsKey = columns.join('\u0001');
-  const sample = useMemo(() => sampleRows(rows, columns.length), [rows, columns.length]);
+  const sample = useMemo(
+    () => (everyRow ? rows.map((_, r) => r) : sampleRows(rows, columns.length)),
+    [rows, columns.length, everyRow],
+  );
   const measuringKey = columns
     .map((_, c) => c)
     .filter((c) => fixed?.[c] === undefined)
@@ -57,6 +61,7 @@ export function useColumnMeasure(
         rows={rows}
         sample={sample}
         fixed={fixed}
+        viewLimit={everyRow ? Infinity : VIEW_SAMPLE}
         onMeasured={onMeasured}
       />
     ) : null;
@@ -158,16 +163,19 @@ const MeasureLayer = memo(function MeasureLayer({
   rows,
   sample,
   fixed,
+  viewLimit,
   onMeasured,
 }: {
   columns: readonly string[];
   rows: readonly DataRow[];
   sample: readonly number[];
   fixed?: readonly (number | undefined)[];
+  /** Ready views measured per column. */
+  viewLimit: number;
   onMeasured: (widths: (number | undefined)[], contentHeight: number) => void;
 }) {
-  // The cells to measure: each column's heading and its sampled cells, with only the first few
-  // ready views of a column.
+  // The cells to measure: each column's heading and its sampled cells, with only the first
+  // `viewLimit` ready views of a column.
   const plan = useMemo(
     () =>
       columns.map((title, c) => {
@@ -176,11 +184,11 @@ const MeasureLayer = memo(function MeasureLayer({
         const picked = sample.filter((r) => {
           if (!isValidElement(rows[r]?.[c])) return true;
           views += 1;
-          return views <= VIEW_SAMPLE;
+          return views <= viewLimit;
         });
         return { title, c, picked };
       }),
-    [columns, fixed, rows, sample],
+    [columns, fixed, rows, sample, viewLimit],
   );
   const expected = plan.reduce((sum, col) => sum + (col ? col.picked.length + 1 : 0), 0);
   // Every heading and sampled cell reports its size once; the layer answers when all have.

@@ -498,10 +498,12 @@ function TableSection() {
   );
 }
 
+const SECTION_GAP = 28;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   link: { color: colors.info, marginTop: spacing.sm },
-  section: { marginTop: 28 },
+  section: { marginTop: SECTION_GAP },
   sectionBody: { marginTop: spacing.sm },
   label: { color: colors.textMuted, marginTop: spacing.lg, marginBottom: spacing.sm },
   panel: { backgroundColor: colors.panel, borderRadius: radius.medium, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { PAGE_LENGTH } from '@/core/constants/paging';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -47,7 +48,7 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
       items={clubs}
       gridRule={clubsGridRule}
       rowGap={CLUBS_ROW_GAP}
-      paddingTop={20}
+      paddingTop={spacing.xl}
       keyOf={keyOfClub}
       header={<ClubsHeader text={text} onChange={onSearch} />}
       renderCard={renderCard}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { gridCellSize } from '@/core/constants/gridCells';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -28,5 +29,5 @@ export function ClubDetailAddressTab({ club }: { club: SingleClubModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
+  page: { paddingBottom: spacing.xxl },
 });

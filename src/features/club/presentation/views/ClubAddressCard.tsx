@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 import type { SingleClubModel } from '../../data/models/SingleClubModel';
 import { ClubInfoLine } from './ClubInfoLine';
@@ -15,13 +16,13 @@ export function ClubAddressCard({ club }: { club: SingleClubModel }) {
         look="address"
         icon="person-pin"
         text={club.city === undefined ? 'Address' : club.city.replaceAll('\r\n', '')}
-        bottomPadding={10}
+        bottomPadding={spacing.smd}
       />
       <ClubInfoLine
         look="address"
         icon="location-on"
         text={club.address ?? 'Address'}
-        bottomPadding={10}
+        bottomPadding={spacing.smd}
       />
       <View style={styles.mapArea}>
         <ClubMapBox fragment={club.addresses[0]?.embedMap} />
@@ -33,19 +34,19 @@ export function ClubAddressCard({ club }: { club: SingleClubModel }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    padding: 12,
+    padding: spacing.md,
     backgroundColor: colors.black,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: colors.divider,
   },
   mapArea: {
     flex: 1,
-    marginTop: 2,
+    marginTop: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.mapGround,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
 });

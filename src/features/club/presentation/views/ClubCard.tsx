@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
 import { CardButton } from '@/core/views/CardButton';
@@ -38,9 +39,14 @@ export const ClubCard = memo(function ClubCard({
           look="card"
           icon="location-on"
           text={club.address ?? 'Address'}
-          bottomPadding={10}
+          bottomPadding={spacing.smd}
         />
-        <ClubInfoLine look="card" icon="email" text={club.email ?? 'Email'} bottomPadding={10} />
+        <ClubInfoLine
+          look="card"
+          icon="email"
+          text={club.email ?? 'Email'}
+          bottomPadding={spacing.smd}
+        />
         <ClubInfoLine look="card" icon="phone" text={club.phone ?? 'Phone'} bottomPadding={0} />
       </View>
     </CardButton>
@@ -48,6 +54,6 @@ export const ClubCard = memo(function ClubCard({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 12 },
-  name: { marginBottom: 10 },
+  body: { flex: 1, padding: spacing.md },
+  name: { marginBottom: spacing.smd },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
@@ -33,7 +34,7 @@ export function ClubDetailHeader({ club }: { club: SingleClubModel }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.lg, gap: spacing.lg },
   // A name without spaces could otherwise hold the row wider than the screen.
   name: { flex: 1, minWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@/core/views/icons/MaterialIcon';
 
 const LOOKS = {
@@ -46,6 +47,6 @@ export function ClubInfoLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { marginTop: 1, marginEnd: 8 },
+  icon: { marginTop: spacing.hair, marginEnd: spacing.sm },
   text: { flex: 1 },
 });

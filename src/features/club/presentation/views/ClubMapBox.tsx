@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { AssetImage } from '@/core/views/AssetImage';
 
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
   focused: {
     borderWidth: 2,
     borderColor: colors.white,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
   },
   marker: { width: 160, height: 160 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
 
 import { clubMapPage } from '../utils/clubMapFrame';
 import type { ClubMapFrameProps } from './ClubMapFrame.types';
@@ -45,6 +45,6 @@ export function ClubMapFrame({ address, testID = 'clubMapFrame' }: ClubMapFrameP
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: AppConsts.mediumBorderRadius, overflow: 'hidden' },
+  container: { borderRadius: radius.medium, overflow: 'hidden' },
   page: { backgroundColor: 'transparent' },
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
 
 import type { ClubMapFrameProps } from './ClubMapFrame.types';
 
@@ -31,7 +31,7 @@ export function ClubMapFrame({ address, testID = 'clubMapFrame' }: ClubMapFrameP
       height: '100%',
       border: 'none',
       display: 'block',
-      borderRadius: AppConsts.mediumBorderRadius,
+      borderRadius: radius.medium,
     },
   });
 }

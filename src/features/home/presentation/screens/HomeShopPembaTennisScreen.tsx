@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { outsideLinks } from '@/config/outsideLinks';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
@@ -54,7 +55,7 @@ export function HomeShopPembaTennisScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  cards: { flex: 1, justifyContent: 'center', gap: 24 },
+  cards: { flex: 1, justifyContent: 'center', gap: spacing.xxl },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 48, height: 48 },

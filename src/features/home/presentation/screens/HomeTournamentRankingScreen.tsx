@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { AppJsons } from '@/core/constants/AppJsons';
 import type { RankingManageBloc } from '@/features/ranking/presentation/state/RankingManageBloc';
 import { TopRankingsSection } from '@/features/ranking/presentation/views/TopRankingsSection';
@@ -33,13 +34,16 @@ export function HomeTournamentRankingScreen({ rankingBloc }: { rankingBloc: Rank
   );
 }
 
+/** Space above the "Top Rankings" heading, under the hub's cards. */
+const TOP_RANKINGS_ABOVE = 64;
+
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', marginTop: 64, marginBottom: 40 },
+  heading: { alignItems: 'center', marginTop: TOP_RANKINGS_ABOVE, marginBottom: spacing.x4l },
   bar: {
     width: 180,
     height: 1.5,
-    marginTop: 8,
-    borderRadius: AppConsts.smallBorderRadius,
+    marginTop: spacing.sm,
+    borderRadius: radius.small,
     backgroundColor: colors.primary,
   },
 });

@@ -1,7 +1,8 @@
+import { spacing } from '@/config/theme/spacing';
 import type { GridRule } from '@/core/constants/gridCells';
 
 /** Space between hub cards, across and down. */
-export const HUB_GRID_GAP = 8;
+export const HUB_GRID_GAP = spacing.sm;
 
 /** Home tiles: two columns of 360 below 820, else four of 560. */
 export function homeCategoryGridRule(screenWidth: number): GridRule {

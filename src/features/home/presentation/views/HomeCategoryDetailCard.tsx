@@ -1,11 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { AssetIcon, type AssetIconName } from '@/core/views/AssetIcon';
+import { FitText } from '@/core/views/FitText';
 
 const DISC = 80;
+/** Only the card's bottom corners are rounded. */
+const CARD_CORNER = 16;
 
 /** One hub card: the icon on a yellow disc over the title; a tap anywhere runs its action. */
 export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
@@ -30,14 +34,9 @@ export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
       <View style={styles.disc}>
         <AssetIcon name={icon} size={32} color={colors.cardIcon} />
       </View>
-      <Text
-        style={[AppStyles.bodyLargeBold, styles.title]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <FitText style={[AppStyles.bodyLargeBold, styles.title]} testID={testID && `${testID}Title`}>
         {title}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });
@@ -45,13 +44,13 @@ export const HomeCategoryDetailCard = memo(function HomeCategoryDetailCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsm,
     backgroundColor: colors.panel,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: CARD_CORNER,
+    borderBottomRightRadius: CARD_CORNER,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   disc: {
     width: DISC,
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   title: { textAlign: 'center' },
 });

@@ -4,7 +4,9 @@ import { outsideLinks } from '@/config/outsideLinks';
 import { settings } from '@/config/settings';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon, type AssetIconName } from '@/core/views/AssetIcon';
@@ -105,29 +107,29 @@ function ContactLine({ icon, text }: { icon: AssetIconName; text: string }) {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    marginVertical: 24,
-    paddingTop: 12,
+    borderRadius: radius.medium,
+    marginVertical: spacing.xxl,
+    paddingTop: spacing.md,
     overflow: 'hidden',
   },
-  column: { alignItems: 'center', paddingHorizontal: 12 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.md },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
-  rowSpaced: { marginTop: 20, marginBottom: 32 },
-  contactLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rowSpaced: { marginTop: spacing.xl, marginBottom: spacing.xxxl },
+  contactLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   contactText: { flexShrink: 1 },
   socialButton: {
     borderWidth: 1,
     borderColor: colors.white,
-    borderRadius: AppConsts.mediumBorderRadius,
-    padding: 8,
+    borderRadius: radius.medium,
+    padding: spacing.sm,
   },
-  appsHeading: { marginBottom: 20 },
+  appsHeading: { marginBottom: spacing.xl },
   appPicture: { width: 40, height: 40 },
-  greenLine: { height: 2, backgroundColor: colors.accent, marginTop: 12 },
+  greenLine: { height: 2, backgroundColor: colors.accent, marginTop: spacing.md },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { gridCellSize } from '@/core/constants/gridCells';
 import type { HomeCategoryDetailEntry } from '@/core/constants/homeCategoryJson';
@@ -89,14 +90,14 @@ const styles = StyleSheet.create({
   centredTitle: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   upperTitle: {
     position: 'absolute',
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: { textAlign: 'center' },
   grid: {
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: HUB_GRID_GAP,
     paddingTop: HUB_GRID_GAP,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { outsideLinks } from '@/config/outsideLinks';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
@@ -51,8 +52,8 @@ export function HomePartnersBox({ sponsors }: { sponsors: readonly SponsorModel[
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, paddingVertical: 24, alignItems: 'center' },
+  band: { backgroundColor: colors.white, paddingVertical: spacing.xxl, alignItems: 'center' },
   heading: { color: colors.textOnLight },
-  wilson: { marginTop: 16 },
-  partners: { marginTop: 24, marginBottom: 24 },
+  wilson: { marginTop: spacing.lg },
+  partners: { marginTop: spacing.xxl, marginBottom: spacing.xxl },
 });

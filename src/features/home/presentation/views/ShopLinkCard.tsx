@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 /** A dark link card: a picture 48 wide over its label; 180 high stacked, 200 side by side. */
 export function ShopLinkCard({
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderWidth: 1,
     borderColor: colors.buttonLabel,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stacked: { height: 180 },
   shared: { flex: 1, height: 200 },
-  label: { marginTop: 8 },
+  label: { marginTop: spacing.sm },
 });

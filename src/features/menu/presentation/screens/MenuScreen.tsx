@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '@/config/route/useAppNavigation';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
@@ -74,6 +75,6 @@ export function MenuScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  footer: { marginTop: 40, marginBottom: 24, gap: 4 },
+  footer: { marginTop: spacing.x4l, marginBottom: spacing.xxl, gap: spacing.xs },
   footerLine: { color: colors.textSoft },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 
 /** A green section header of the menu. */
 export function MenuHeaderText({ text, topSpace }: { text: string; topSpace: number }) {
@@ -16,5 +17,5 @@ export function MenuHeaderText({ text, topSpace }: { text: string; topSpace: num
 }
 
 const styles = StyleSheet.create({
-  header: { color: colors.accent, marginBottom: 4 },
+  header: { color: colors.accent, marginBottom: spacing.xs },
 });

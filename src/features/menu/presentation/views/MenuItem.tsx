@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { AssetIcon } from '@/core/views/AssetIcon';
 
 /**
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    gap: 8,
-    borderRadius: AppConsts.smallBorderRadius,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.sm,
+    borderRadius: radius.small,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: colors.buttonLabel },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, type FlatList } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -76,6 +77,6 @@ function GalleryPictures({ gallery }: { gallery: GalleryModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 20, paddingBottom: 24, flexGrow: 1 },
-  title: { textAlign: 'center', marginBottom: 16 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxl, flexGrow: 1 },
+  title: { textAlign: 'center', marginBottom: spacing.lg },
 });

@@ -1,7 +1,8 @@
+import { spacing } from '@/config/theme/spacing';
 import { childAspectRatio, clubsCrossAxisCount, type GridRule } from '@/core/constants/gridCells';
 
 /** Space between the rows of the news and gallery grids (columns keep the shared 16). */
-export const NEWS_ROW_GAP = 24;
+export const NEWS_ROW_GAP = spacing.xxl;
 
 /** Height a news card is designed for, by screen width. */
 export function newsFixedHeight(screenWidth: number): number {
@@ -32,4 +33,9 @@ export function galleryViewerHeight(screenWidth: number, screenHeight: number): 
 export const galleryBoxWidth = (screenWidth: number) => screenWidth / 1.3;
 
 /** The thumbnail strip. */
-export const THUMBNAIL = { stripHeight: 290, width: 200, pictureHeight: 200, gap: 12 } as const;
+export const THUMBNAIL = {
+  stripHeight: 290,
+  width: 200,
+  pictureHeight: 200,
+  gap: spacing.md,
+} as const;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 import { CardButton } from '@/core/views/CardButton';
 
@@ -37,5 +38,10 @@ export const GalleryCard = memo(function GalleryCard({
 });
 
 const styles = StyleSheet.create({
-  foot: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  foot: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { Images } from '../../data/models/GalleryModel';
@@ -75,7 +76,7 @@ export const GalleryThumbnailStrip = memo(function GalleryThumbnailStrip({
 
 const styles = StyleSheet.create({
   strip: { height: THUMBNAIL.stripHeight, flexGrow: 0 },
-  item: { width: THUMBNAIL.width, marginRight: THUMBNAIL.gap, paddingTop: 16 },
+  item: { width: THUMBNAIL.width, marginRight: THUMBNAIL.gap, paddingTop: spacing.lg },
   border: {
     position: 'absolute',
     top: 16,
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.accent,
   },
-  title: { marginTop: 8 },
+  title: { marginTop: spacing.sm },
 });

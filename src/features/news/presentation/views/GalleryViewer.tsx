@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { Images } from '../../data/models/GalleryModel';
@@ -47,7 +48,7 @@ export const GalleryViewer = memo(function GalleryViewer({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={[{ width, height }, SNAP_LIST]}
+      style={[styles.viewer, { width, height }, SNAP_LIST]}
       data={images}
       keyExtractor={keyOfPicture}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -79,6 +80,8 @@ export const GalleryViewer = memo(function GalleryViewer({
 });
 
 const styles = StyleSheet.create({
+  // Exactly its height: the page's spare room below the strip must not stretch it.
+  viewer: { flexGrow: 0, flexShrink: 0 },
   page: { alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   band: {
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.sm,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   caption: { textAlign: 'center' },

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { FONT_FILES, oswald } from '@/config/theme/fonts';
+import { spacing } from '@/config/theme/spacing';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { CachedImage } from '@/core/views/CachedImage';
@@ -21,17 +22,17 @@ import { isDroppedNode, newsBodyVisitors } from '../utils/newsBodyCleaning';
 const SYSTEM_FONTS = Object.keys(FONT_FILES);
 
 const TAGS_STYLES: MixedStyleRecord = {
-  h1: { fontFamily: oswald(700), fontSize: 28, marginVertical: 12 },
-  h2: { fontFamily: oswald(700), fontSize: 24, marginVertical: 10 },
-  h3: { fontFamily: oswald(700), fontSize: 20, marginVertical: 8 },
-  h4: { fontFamily: oswald(700), fontSize: 18, marginVertical: 6 },
-  p: { marginVertical: 8 },
+  h1: { fontFamily: oswald(700), fontSize: 28, marginVertical: spacing.md },
+  h2: { fontFamily: oswald(700), fontSize: 24, marginVertical: spacing.smd },
+  h3: { fontFamily: oswald(700), fontSize: 20, marginVertical: spacing.sm },
+  h4: { fontFamily: oswald(700), fontSize: 18, marginVertical: spacing.xsm },
+  p: { marginVertical: spacing.sm },
   strong: { fontFamily: oswald(700) },
   b: { fontFamily: oswald(700) },
   a: { color: colors.link, textDecorationColor: colors.link },
-  li: { marginVertical: 2 },
-  ul: { marginVertical: 8 },
-  ol: { marginVertical: 8 },
+  li: { marginVertical: spacing.xxs },
+  ul: { marginVertical: spacing.sm },
+  ol: { marginVertical: spacing.sm },
 };
 
 /** Every text of the cells below `node`, in order. */
@@ -129,6 +130,6 @@ const BASE_STYLE: MixedStyleDeclaration = {
 };
 
 const styles = StyleSheet.create({
-  table: { marginVertical: 8 },
-  picture: { marginVertical: 8 },
+  table: { marginVertical: spacing.sm },
+  picture: { marginVertical: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 import { CardButton } from '@/core/views/CardButton';
 
@@ -45,7 +46,7 @@ export const NewsCard = memo(function NewsCard({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 12, gap: 6 },
+  body: { flex: 1, padding: spacing.md, gap: spacing.xsm },
   summary: { color: colors.textSoft },
   foot: { flex: 1, justifyContent: 'flex-end' },
 });

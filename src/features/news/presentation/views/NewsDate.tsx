@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
@@ -21,6 +22,6 @@ export function NewsDate({ date }: { date: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
   text: { flexShrink: 1, minWidth: 0, color: colors.textSoft },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImage } from '@/core/views/CachedImage';
 
 import type { NewsByIdModel } from '../../data/models/NewsByIdModel';
@@ -25,7 +26,7 @@ export function NewsDetailCard({
         height={190}
         contentFit="fill"
         placeholderWidth={48}
-        borderRadius={AppConsts.mediumBorderRadius}
+        borderRadius={radius.medium}
       />
       <View style={styles.date}>
         <NewsDate date={news.date} />
@@ -46,9 +47,9 @@ export function NewsDetailCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 20, paddingBottom: 32 },
-  date: { marginTop: 12 },
-  title: { marginTop: 8 },
-  summary: { marginTop: 8, color: colors.textSoft },
-  body: { marginTop: 48 },
+  card: { paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
+  date: { marginTop: spacing.md },
+  title: { marginTop: spacing.sm },
+  summary: { marginTop: spacing.sm, color: colors.textSoft },
+  body: { marginTop: spacing.x5l },
 });

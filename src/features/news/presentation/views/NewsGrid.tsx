@@ -1,3 +1,4 @@
+import { spacing } from '@/config/theme/spacing';
 import { CardGrid, type CardGridProps } from '@/core/views/CardGrid';
 
 import { NEWS_ROW_GAP } from '../utils/newsLayoutRules';
@@ -7,5 +8,5 @@ import { NEWS_ROW_GAP } from '../utils/newsLayoutRules';
  * between a header and a footer that scroll with it.
  */
 export function NewsGrid<T>(props: Omit<CardGridProps<T>, 'rowGap' | 'paddingTop' | 'topGap'>) {
-  return <CardGrid {...props} rowGap={NEWS_ROW_GAP} paddingTop={20} />;
+  return <CardGrid {...props} rowGap={NEWS_ROW_GAP} paddingTop={spacing.xl} />;
 }

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import type { AgeGroupRow } from '@/core/constants/ageGroupJson';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { AppJsons } from '@/core/constants/AppJsons';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 
@@ -52,13 +53,15 @@ export function AgeGroupScreen() {
         testID="ageGroupTable"
         columns={headings.map((h) => h.title)}
         rows={rows.map(rowCells)}
+        // Every cell is a view, and the long names are far down the column.
+        measureEveryRow
         rowMinHeight={60}
         rowMaxHeight={80}
         highlightColor={colors.tableHighlight}
         horizontalScroll={width < AGE_GROUP_SCROLL_BELOW}
         frame={{
           backgroundColor: colors.panel,
-          borderRadius: AppConsts.mediumBorderRadius,
+          borderRadius: radius.medium,
           padding: spacing.sm,
           marginHorizontal: bodyMargin,
         }}

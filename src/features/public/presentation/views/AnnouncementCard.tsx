@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { CachedImage } from '@/core/views/CachedImage';
@@ -36,7 +36,7 @@ export const AnnouncementCard = memo(function AnnouncementCard({
         <CachedImage
           alt=""
           uri={announcement.imageUrl}
-          borderRadius={AppConsts.mediumBorderRadius}
+          borderRadius={radius.medium}
           contentFit="fill"
           placeholderWidth={48}
         />
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.white,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     padding: spacing.sm,
   },
-  picture: { flex: 1, borderRadius: AppConsts.mediumBorderRadius, overflow: 'hidden' },
+  picture: { flex: 1, borderRadius: radius.medium, overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { AssetIcon } from '@/core/views/AssetIcon';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
   band: {

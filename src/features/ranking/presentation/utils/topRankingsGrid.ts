@@ -1,8 +1,10 @@
+import { spacing } from '@/config/theme/spacing';
+
 /** From this width the cards stand in two columns. */
 export const TWO_COLUMNS_FROM = 760;
 /** A card is about this high whatever the width. */
 export const CARD_HEIGHT = 610;
-export const GRID_GAP = 16;
+export const GRID_GAP = spacing.lg;
 
 /**
  * The top-rankings grid at a screen width: one column below 760, else two, and each cell's

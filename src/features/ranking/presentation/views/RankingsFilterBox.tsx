@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { CustomDropField, type CustomDropFieldProps } from '@/core/views/CustomDropField';
 import { ReactiveButton } from '@/core/views/ReactiveButton';
 
@@ -70,18 +71,18 @@ export function RankingsFilterBox({
   return (
     <View testID={wide ? 'rankingFilterBoxWide' : 'rankingFilterBoxNarrow'} style={styles.box}>
       {wide ? (
-        <View style={[styles.row, { gap: 12 }]}>
+        <View style={[styles.row, { gap: spacing.md }]}>
           {date}
           {category}
           {ageGroup}
         </View>
       ) : (
         <>
-          <View style={[styles.row, { gap: 8 }]}>
+          <View style={[styles.row, { gap: spacing.sm }]}>
             {date}
             {category}
           </View>
-          <View style={[styles.row, { marginTop: 12 }]}>{ageGroup}</View>
+          <View style={[styles.row, { marginTop: spacing.md }]}>{ageGroup}</View>
         </>
       )}
       <ReactiveButton
@@ -107,8 +108,8 @@ function FilterField(props: Omit<CustomDropFieldProps, 'height'>) {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    padding: 12,
+    borderRadius: radius.medium,
+    padding: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0 },

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 
 /** The VELTRA screen's note on how its ranking is counted. */
 export function RankingsNoticeBox() {
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    borderRadius: radius.medium,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
   text: { color: colors.notice, textAlign: 'center' },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { useBlocListener, useBlocState } from '@/core/state/useBlocState';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
@@ -249,8 +251,8 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
           table.phase === 'success'
             ? {
                 backgroundColor: colors.panel,
-                borderRadius: AppConsts.mediumBorderRadius,
-                padding: 8,
+                borderRadius: radius.medium,
+                padding: spacing.sm,
                 marginHorizontal: bodyMargin,
               }
             : { marginHorizontal: bodyMargin }
@@ -292,8 +294,8 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1 },
-  pageContent: { paddingBottom: 24 },
-  header: { paddingTop: 16, paddingBottom: 16 },
-  notice: { marginTop: 16 },
+  pageContent: { paddingBottom: spacing.xxl },
+  header: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
+  notice: { marginTop: spacing.lg },
   status: { alignItems: 'center', justifyContent: 'center' },
 });

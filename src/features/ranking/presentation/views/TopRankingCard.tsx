@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
 
@@ -146,38 +146,42 @@ const TopRankingLine = memo(function TopRankingLine({
   );
 });
 
+/** The round rank counter and the dot under it. */
+const DISC = 36;
+const DOT = 8;
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.divider,
-    borderRadius: AppConsts.mediumBorderRadius,
-    padding: 12,
+    borderRadius: radius.medium,
+    padding: spacing.md,
     overflow: 'hidden',
   },
-  header: { alignItems: 'center', marginBottom: 32 },
+  header: { alignItems: 'center', marginBottom: spacing.xxxl },
   titleWrap: { alignItems: 'stretch' },
-  title: { paddingHorizontal: 32, textAlign: 'center' },
-  titleBar: { height: 1.5, marginTop: 4, backgroundColor: colors.alert },
+  title: { paddingHorizontal: spacing.xxxl, textAlign: 'center' },
+  titleBar: { height: 1.5, marginTop: spacing.xs, backgroundColor: colors.alert },
   divider: { height: 1, backgroundColor: LINE_DIVIDER, marginVertical: DIVIDER_SPACE },
   lines: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', borderRadius: AppConsts.smallBorderRadius },
+  line: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.small },
   pressed: { backgroundColor: colors.buttonLabel },
   counter: { alignItems: 'center' },
   disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: COUNTER_YELLOW,
     alignItems: 'center',
     justifyContent: 'center',
   },
   discText: { color: colors.buttonLabel },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COUNTER_YELLOW },
-  nameArea: { flex: 1, minWidth: 0, marginLeft: 16 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COUNTER_YELLOW },
+  nameArea: { flex: 1, minWidth: 0, marginLeft: spacing.lg },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, minWidth: 0, marginLeft: 6 },
-  country: { marginTop: 14 },
+  name: { flexShrink: 1, minWidth: 0, marginLeft: spacing.xsm },
+  country: { marginTop: spacing.mdl },
   grey: { color: GREY_TEXT },
-  points: { marginLeft: 20, flexShrink: 0 },
+  points: { marginLeft: spacing.xl, flexShrink: 0 },
 });

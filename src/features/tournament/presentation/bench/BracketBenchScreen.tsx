@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.primary,
     borderRadius: radius.control,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.mdl,
+    paddingVertical: spacing.xsm,
   },
   buttonText: { ...AppStyles.bodySmallSemiBold, color: colors.buttonLabel },
 });

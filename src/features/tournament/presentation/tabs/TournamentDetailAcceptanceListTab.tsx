@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { CustomDataTable } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
 });

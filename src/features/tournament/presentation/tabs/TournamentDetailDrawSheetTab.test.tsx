@@ -45,6 +45,16 @@ describe('TournamentDetailDrawSheetTab', () => {
     expect(heightOf('drawBracket-0')).toBe(height);
   });
 
+  test.each([
+    ['Doubles', 220],
+    [undefined, 120],
+  ])('a %s draw whose first round is the final leaves its crown room', async (kind, card) => {
+    const winner: Round = { name: 'Winner', index: 2, userDraws: [{ playerOneFirstName: 'Ana' }] };
+    await renderTab([{ kind, rounds: [final, winner] }]);
+    // The crown starts 108 above the winner card, which is centred like the final.
+    expect(heightOf('drawBracket-0')).toBe(card + 2 * 108);
+  });
+
   test('rounds without matches are left out; a draw with nothing to show gets a note', async () => {
     const draws: TournamentDrawModel[] = [
       {

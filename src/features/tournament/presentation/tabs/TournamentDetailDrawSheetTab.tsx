@@ -14,17 +14,21 @@ import { type SharedValue, useDerivedValue, useSharedValue } from 'react-native-
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentBracket';
 import { EmptyState } from '@/core/views/EmptyState';
 import type { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
 import { generateTournaments } from '@/features/tournament/presentation/utils/generateTournaments';
-import { buildDrawMatchCard } from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
+import {
+  buildDrawMatchCard,
+  drawCardOverhang,
+} from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
 
-const DIVIDER_ABOVE = 8;
+const DIVIDER_ABOVE = spacing.sm;
 const DIVIDER_HEIGHT = 3;
-const DIVIDER_BELOW = 40;
+const DIVIDER_BELOW = spacing.x4l;
 /** Height of the note that stands for a draw with no matches to show. */
 const EMPTY_DRAW_HEIGHT = 240;
 const NOTHING_VISIBLE = { top: 0, bottom: 0 };
@@ -177,6 +181,7 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
           connectorWidth={80}
           lineWidth={3}
           rounds={rounds}
+          cardOverhang={drawCardOverhang}
           visibleBand={visibleBand}
           initialBand={index === 0 ? { top: 0, bottom: windowHeight } : NOTHING_VISIBLE}
           testID={`drawBracket-${index}`}
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     overflow: 'hidden',
   },
   divider: {

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentFactSheetModel } from '../../data/models/TournamentFactSheetModel';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   box: {
     padding: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
   withdrawal: { marginTop: spacing.xxxl, color: colors.textSubtle },

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
 });

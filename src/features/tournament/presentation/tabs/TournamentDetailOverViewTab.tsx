@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   box: {
     padding: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
   note: { marginTop: spacing.xxxl },

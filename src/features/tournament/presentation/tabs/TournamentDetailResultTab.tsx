@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useContrastColor } from '@/config/theme/useContrastColor';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { EmptyState } from '@/core/views/EmptyState';
 
@@ -140,10 +141,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
-  blockGap: { marginTop: 48 },
+  blockGap: { marginTop: spacing.x5l },
   drawName: { marginHorizontal: spacing.md, marginBottom: spacing.xxl },
   roundGap: { marginTop: spacing.xxl },
   roundHeader: {

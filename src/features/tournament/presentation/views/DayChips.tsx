@@ -11,8 +11,8 @@ import {
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
@@ -20,10 +20,10 @@ import type { TournamentOrderOfPlayDatesModel } from '../../data/models/Tourname
 
 /** Up to this many days the chips wrap in place; more are drawn line by line as they scroll in. */
 export const PLAIN_CHIP_LIMIT = 60;
-const CHIP_GAP = 8;
-const LINE_GAP = 6;
-const CHIP_PADDING_X = 12;
-const CHIP_PADDING_Y = 8;
+const CHIP_GAP = spacing.sm;
+const LINE_GAP = spacing.xsm;
+const CHIP_PADDING_X = spacing.md;
+const CHIP_PADDING_Y = spacing.sm;
 /** Room for glyphs a little wider than the measured ones. */
 const SLOT_SLACK = 2;
 
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   chip: {
     paddingHorizontal: CHIP_PADDING_X,
     paddingVertical: CHIP_PADDING_Y,
-    borderRadius: AppConsts.smallBorderRadius,
+    borderRadius: radius.small,
   },
   chipSelected: { backgroundColor: colors.primary },
   chipIdle: { backgroundColor: colors.black },

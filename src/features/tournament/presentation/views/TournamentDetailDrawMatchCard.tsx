@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts } from '@/core/constants/AppConsts';
 import { useDragGuard } from '@/core/package/tournament_bracket/PanZoomViewer';
 import type { TournamentMatch } from '@/core/package/tournament_bracket/TournamentMatch';
 import { AssetIcon } from '@/core/views/AssetIcon';
@@ -14,6 +14,9 @@ import { DrawPlayerRow, type DrawPlayerRowProps } from './TournamentDetailDrawPl
 
 const WINNER_YELLOW = colors.primary;
 const CROWN_WIDTH = 120;
+/** How far above the card's top edge the crown and the draw's name start. */
+const CROWN_TOP = 108;
+const DRAW_NAME_TOP = 48;
 
 type RowInputs = Omit<DrawPlayerRowProps, 'onOpenPlayer'> & { key: string };
 
@@ -126,6 +129,12 @@ export const TournamentDetailDrawMatchCard = memo(function TournamentDetailDrawM
   );
 });
 
+/** How far a match's card draws above its slot: the room the bracket leaves above it. */
+export function drawCardOverhang(match: TournamentMatch): number {
+  if (match.isWinnerRound) return CROWN_TOP;
+  return match.showDrawName ? DRAW_NAME_TOP : 0;
+}
+
 /** The bracket's match builder for the draw sheet. */
 export function buildDrawMatchCard(match: TournamentMatch) {
   return <TournamentDetailDrawMatchCard match={match} />;
@@ -137,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     borderWidth: 1,
     borderColor: colors.lineMuted,
     backgroundColor: colors.cardDeep,
@@ -156,14 +165,14 @@ const styles = StyleSheet.create({
   result: { ...AppStyles.bodySmallSemiBold, marginHorizontal: spacing.md },
   crown: {
     position: 'absolute',
-    top: -108,
+    top: -CROWN_TOP,
     left: 0,
     right: 0,
     alignItems: 'center',
   },
   drawName: {
     position: 'absolute',
-    top: -48,
+    top: -DRAW_NAME_TOP,
     left: 0,
     maxWidth: '100%',
     borderBottomWidth: 1.5,

@@ -57,9 +57,11 @@ export const DrawPlayerRow = memo(function DrawPlayerRow({
   );
 });
 
+const CARD_BORDER = 1;
+
 const styles = StyleSheet.create({
   // The card's one-unit border is part of the 12 units to its left edge.
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 11 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.md - CARD_BORDER },
   club: { ...AppStyles.bodySmallBold, color: colors.textMuted, width: 40, marginLeft: spacing.sm },
   rank: { ...AppStyles.bodySmallBold, width: 48 },
   name: { ...AppStyles.bodyMediumRegular, flex: 1 },

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
 import { detailHeaderTexts } from '../utils/detailTexts';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
     marginTop: spacing.lg,
     padding: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
   column: { flex: 1, gap: spacing.md },

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { PAGE_LENGTH } from '@/core/constants/paging';
 import type { RequestStatus } from '@/core/state/Status';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -188,7 +189,7 @@ export function TournamentListBody({
         contentContainerStyle={styles.pageContent}
         frame={{
           backgroundColor: colors.panel,
-          borderRadius: AppConsts.mediumBorderRadius,
+          borderRadius: radius.medium,
           padding: spacing.sm,
           marginHorizontal: bodyMargin,
         }}

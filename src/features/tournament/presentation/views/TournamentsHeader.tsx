@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { oswald } from '@/config/theme/fonts';
+import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
 import { CustomCheckBox } from '@/core/views/CustomCheckBox';
@@ -185,7 +186,7 @@ function DateRangeButton({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     paddingVertical: spacing.md,
     gap: spacing.md,
   },

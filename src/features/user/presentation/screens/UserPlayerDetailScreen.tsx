@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -104,6 +105,6 @@ function DetailBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  header: { paddingTop: 16 },
+  content: { paddingBottom: spacing.xxl },
+  header: { paddingTop: spacing.lg },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
@@ -71,11 +73,16 @@ function OverViewItem({
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    borderRadius: radius.medium,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingVertical: spacing.mdl,
+  },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   label: { flexShrink: 0 },
   value: { flex: 1, textAlign: 'right', color: colors.textSoft },

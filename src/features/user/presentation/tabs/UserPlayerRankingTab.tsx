@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
@@ -56,8 +58,8 @@ export function UserPlayerRankingTab({ player }: { player: UserPlayerByIdModel }
 
 const styles = StyleSheet.create({
   panel: {
-    paddingVertical: 16,
-    borderRadius: AppConsts.mediumBorderRadius,
+    paddingVertical: spacing.lg,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import type { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKindEnum';
 import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -137,10 +139,10 @@ const rowKeyOf = (tournament: TournamentPlayerModel | undefined, index: number) 
   `${tournament?.id ?? ''}-${index}`;
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
+  page: { paddingBottom: spacing.xxl },
   panel: {
-    paddingVertical: 16,
-    borderRadius: AppConsts.mediumBorderRadius,
+    paddingVertical: spacing.lg,
+    borderRadius: radius.medium,
     backgroundColor: colors.panel,
   },
 });

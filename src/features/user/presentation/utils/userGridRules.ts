@@ -1,9 +1,10 @@
+import { spacing } from '@/config/theme/spacing';
 import { childAspectRatio, clubsCrossAxisCount, type GridRule } from '@/core/constants/gridCells';
 
 /** Space between the rows of person cards: room for the photo that rises above each card. */
 export const USER_ROW_GAP = 80;
 /** Space between the columns of person cards. */
-export const USER_COLUMN_GAP = 16;
+export const USER_COLUMN_GAP = spacing.lg;
 /** The grid starts this far below the element above it. */
 export const USER_GRID_TOP_GAP = 68;
 

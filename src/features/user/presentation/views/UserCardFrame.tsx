@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import type { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CardButton } from '@/core/views/CardButton';
 
@@ -53,5 +54,10 @@ const styles = StyleSheet.create({
     borderColor: colors.background,
     overflow: 'hidden',
   },
-  content: { flex: 1, paddingTop: CONTENT_TOP, paddingHorizontal: 16, paddingBottom: 16 },
+  content: {
+    flex: 1,
+    paddingTop: CONTENT_TOP,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+  },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { spacing } from '@/config/theme/spacing';
 import { CardGrid } from '@/core/views/CardGrid';
 
 import {
@@ -44,7 +45,7 @@ export function UserCardGrid<T>({
       rowGap={USER_ROW_GAP}
       columnGap={USER_COLUMN_GAP}
       topGap={USER_GRID_TOP_GAP}
-      paddingTop={16}
+      paddingTop={spacing.lg}
     />
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@/core/views/icons/MaterialIcon';
 
 const ICON_SIZE = 22;
@@ -35,7 +36,7 @@ export function UserCardItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   text: { flex: 1, textAlign: 'center' },
   balance: { width: ICON_SIZE, height: ICON_SIZE },
 });

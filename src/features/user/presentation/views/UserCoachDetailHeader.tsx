@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 
 import type { UserCoachByIdModel } from '../../data/models/UserCoachByIdModel';
@@ -44,15 +46,15 @@ export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) 
 }
 
 const styles = StyleSheet.create({
-  person: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  names: { flex: 1, gap: 4 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  names: { flex: 1, gap: spacing.xs },
   club: { color: colors.textSoft },
-  section: { marginTop: 48, alignItems: 'center' },
+  section: { marginTop: spacing.x5l, alignItems: 'center' },
   underline: {
-    marginTop: 6,
+    marginTop: spacing.xsm,
     width: 48,
     height: 3,
-    borderRadius: 2,
+    borderRadius: radius.tiny,
     backgroundColor: colors.primary,
   },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { FLAG_PRESETS, FlagImage } from '@/core/views/FlagImage';
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   country: {
     minHeight: 54,
     justifyContent: 'center',
-    borderRadius: AppConsts.mediumBorderRadius,
+    borderRadius: radius.medium,
     backgroundColor: colors.black,
-    paddingHorizontal: 8 + FLAG_PRESETS.playerCard.size + 8,
+    paddingHorizontal: spacing.sm + FLAG_PRESETS.playerCard.size + spacing.sm,
   },
   flag: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
   countryText: { textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
+import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
@@ -25,7 +26,7 @@ export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   // A name without spaces could otherwise hold the row wider than the screen.
   name: { flex: 1, minWidth: 0 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
-import { AppConsts } from '@/core/constants/AppConsts';
+import { radius } from '@/config/theme/radius';
+import { spacing } from '@/config/theme/spacing';
 import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
@@ -67,11 +68,11 @@ export function UserPlayerTournamentsTabHeader({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  chips: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
   chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: AppConsts.smallBorderRadius,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.small,
     borderWidth: 1,
     borderColor: colors.black,
   },
