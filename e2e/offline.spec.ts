@@ -18,30 +18,13 @@ import { createDemoServer } from '../demo-service/src/server';
 import { buildServiceWorker } from '../scripts/build-service-worker';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test } from './fixtures';
+import { tap } from './touch';
 
 test.use({ serviceWorkers: 'allow' });
 
 const TOURNAMENT = NOTABLE_TOURNAMENT_IDS.completed;
 const NOTICE = /^Offline: shown as of \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/;
 const NO_CONNECTION = 'Please check your internet connection and try again';
-
-/** Taps the control with a touch, after checking that the control is what lies at that point. */
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await control.evaluate(
-    (element, [px, py]) => {
-      const hit = document.elementFromPoint(px!, py!);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    [x, y],
-  );
-  expect(onTop, 'the control is the element at the tap point').toBe(true);
-  await page.touchscreen.tap(x, y);
-}
 
 /**
  * Waits until the service worker has precached the build and taken over: it answers the pages
@@ -107,7 +90,7 @@ test.describe('offline', () => {
     };
 
     // The national list, searched down to one tournament, whose detail and order of play follow.
-    await tap(page, page.getByTestId('bottomNav-Tournaments'));
+    await tap(page.getByTestId('bottomNav-Tournaments'));
     const cells = page.locator('[data-testid^="tournamentTableCell-"]');
     await expect(cells.first()).toBeVisible();
     await see(() => texts(cells));
@@ -116,25 +99,25 @@ test.describe('offline', () => {
     );
     const { name } = ((await base.json()) as { data: { name: string } }).data;
     await page.getByTestId('tournamentSearchInput').fill(name);
-    await tap(page, page.getByTestId(`moreInfo-${TOURNAMENT}`));
+    await tap(page.getByTestId(`moreInfo-${TOURNAMENT}`));
     const header = page.getByTestId('tournamentDetailHeader');
     await expect(header).toContainText(name);
-    await tap(page, page.getByTestId('detailTab-4'));
+    await tap(page.getByTestId('detailTab-4'));
     const orderOfPlay = page.getByTestId('orderOfPlayTable');
     await expect(orderOfPlay).toBeVisible();
     const detail = async () => {
       await expect(header).toBeVisible();
       const top = await texts(header);
-      await tap(page, page.getByTestId('detailTab-4'));
+      await tap(page.getByTestId('detailTab-4'));
       await expect(orderOfPlay).toBeVisible();
       return [...top, ...(await texts(orderOfPlay))];
     };
     seen.push({ url: new URL(page.url()).pathname, read: detail, shown: await detail() });
 
     // The ZARNIA ranking, from the home hub.
-    await tap(page, page.getByTestId('bottomNav-Home'));
-    await tap(page, page.getByTestId('homeCategoryTile-1'));
-    await tap(page, page.locator('[data-testid^="hubCard-"]', { hasText: 'ZARNIA Ranking' }));
+    await tap(page.getByTestId('bottomNav-Home'));
+    await tap(page.getByTestId('homeCategoryTile-1'));
+    await tap(page.getByRole('button', { name: 'ZARNIA Ranking' }));
     // The table is virtualized: the first rows stand for it.
     const rankingRows = page.locator(
       [0, 1, 2, 3, 4].map((row) => `[data-testid="rankingTableRow-${row}"]`).join(', '),
@@ -143,8 +126,8 @@ test.describe('offline', () => {
     await see(() => texts(rankingRows));
 
     // A club.
-    await tap(page, page.getByTestId('bottomNav-Clubs'));
-    await tap(page, page.getByTestId('clubCard-0'));
+    await tap(page.getByTestId('bottomNav-Clubs'));
+    await tap(page.getByTestId('clubCard-0'));
     const clubHeader = page.getByTestId('clubDetailHeader');
     const coach = page.getByTestId('clubCoachCard-0');
     await expect(coach).toBeVisible();
@@ -185,7 +168,7 @@ test.describe('offline', () => {
     await expect(page.getByTestId('offlineNotice')).toBeVisible();
     await context.setOffline(false);
     await demo.clearRequests();
-    await tap(page, page.getByTestId('offlineNoticeRetry'));
+    await tap(page.getByTestId('offlineNoticeRetry'));
     await expect(page.getByTestId('offlineNotice')).toHaveCount(0);
     await expect.poll(club.read).toEqual(club.shown);
     const asked = (await demo.requests()).map((request) => request.path);
@@ -209,7 +192,7 @@ test.describe('offline', () => {
 
     // "Try Again" asks the service, whose answer now is a status: that stands.
     await demo.fault({ path: apiPath('api/v1/Institution/GetList'), status: 503 });
-    await tap(page, page.getByTestId('offlineNoticeRetry'));
+    await tap(page.getByTestId('offlineNoticeRetry'));
     await expect(page.getByTestId('errorStateMessage')).toHaveText(
       'The service is currently unavailable. Please try again later',
     );
