@@ -12,6 +12,8 @@ import {
   type ClubRepository,
 } from '@/features/club/data/repository/ClubRepository';
 import { ClubManageBloc } from '@/features/club/presentation/state/ClubManageBloc';
+import { FollowStoreImpl, type FollowStore } from '@/features/follow/data/FollowStore';
+import { FollowManageBloc } from '@/features/follow/presentation/state/FollowManageBloc';
 import {
   HomeDatasourceImpl,
   type HomeDatasource,
@@ -92,6 +94,8 @@ export interface Registry {
   NewsDatasource: NewsDatasource;
   NewsRepository: NewsRepository;
   NewsManageBloc: NewsManageBloc;
+  FollowStore: FollowStore;
+  FollowManageBloc: FollowManageBloc;
 }
 
 /** The process-wide registry of long-lived objects. */
@@ -112,7 +116,7 @@ export async function initServiceLocator(
   client.addInterceptor(new TokenInterceptor());
   registry.registerSingleton('ApiClient', client);
 
-  // Data sources: home, club, user, tournament, public, ranking, news.
+  // Data sources: home, club, user, tournament, public, ranking, news, then the follow store.
   registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton('ClubDatasource', new ClubDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton('UserDatasource', new UserDatasourceImpl(registry.get('ApiClient')));
@@ -129,6 +133,8 @@ export async function initServiceLocator(
     new RankingDatasourceImpl(registry.get('ApiClient')),
   );
   registry.registerSingleton('NewsDatasource', new NewsDatasourceImpl(registry.get('ApiClient')));
+  // Followed records live on the device, not the service.
+  registry.registerSingleton('FollowStore', new FollowStoreImpl());
 
   // Repositories, same order.
   registry.registerSingleton(
@@ -160,7 +166,7 @@ export async function initServiceLocator(
     new NewsRepositoryImpl(registry.get('NewsDatasource')),
   );
 
-  // State holders: home, club, user, tournament, public, news, ranking.
+  // State holders: home, club, user, tournament, public, news, ranking, follow.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
   registry.registerSingleton('ClubManageBloc', new ClubManageBloc(registry.get('ClubRepository')));
   registry.registerSingleton(
@@ -180,4 +186,5 @@ export async function initServiceLocator(
     'RankingManageBloc',
     new RankingManageBloc(registry.get('RankingRepository'), registry.get('PublicRepository')),
   );
+  registry.registerSingleton('FollowManageBloc', new FollowManageBloc(registry.get('FollowStore')));
 }

@@ -4,8 +4,12 @@ import { TournamentDetailScreen } from '@/features/tournament/presentation/scree
 import { locator } from '@/locator';
 
 export default function Route() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id, tab } = useLocalSearchParams<{ id?: string; tab?: string }>();
   return (
-    <TournamentDetailScreen id={id ?? ''} tournamentBloc={locator.get('TournamentManageBloc')} />
+    <TournamentDetailScreen
+      id={id ?? ''}
+      initialTab={tab}
+      tournamentBloc={locator.get('TournamentManageBloc')}
+    />
   );
 }

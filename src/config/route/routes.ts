@@ -58,21 +58,21 @@ export type RouteWithId = {
 export type RouteWithoutId = Exclude<RouteName, RouteWithId>;
 
 export type RouteParams<N extends RouteName> = N extends RouteWithId
-  ? { id: string | number }
+  ? { id: string | number; tab?: string }
   : undefined;
 
 /** The six branches of the shell, in order; the first five have a bottom-bar entry. */
 export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'gallery'] as const;
 
-/** The address of a route, with its `id` escaped into the path. */
+/** The address of a route, with its `id` escaped into the path and a detail's `tab` as `?tab=`. */
 export function routeHref<N extends RouteName>(
   name: N,
   ...params: N extends RouteWithId ? [RouteParams<N>] : []
 ): Href {
   const location: string = ROUTES[name].location;
-  const id = (params[0] as { id: string | number } | undefined)?.id;
+  const { id, tab } = (params[0] as { id: string | number; tab?: string } | undefined) ?? {};
+  const path =
+    id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)));
   // Every location has its file (checked above), so the address is one of the app's.
-  return (
-    id === undefined ? location : location.replace(':id', encodeURIComponent(String(id)))
-  ) as Href;
+  return (tab === undefined ? path : `${path}?tab=${encodeURIComponent(tab)}`) as Href;
 }

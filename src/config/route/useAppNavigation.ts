@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 
 import { routeHref, type RouteName, type RouteWithId } from './routes';
 
-type Args<N extends RouteName> = N extends RouteWithId ? [{ id: string | number }] : [];
+type Args<N extends RouteName> = N extends RouteWithId
+  ? [{ id: string | number; tab?: string }]
+  : [];
 
 /** Opening a route (on top of the current stack) and switching to a route's branch. */
 export interface AppNavigation {

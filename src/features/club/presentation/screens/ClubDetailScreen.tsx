@@ -39,10 +39,10 @@ export function ClubDetailScreen({ id, clubBloc }: { id: string; clubBloc: ClubM
   if (status.kind !== 'ClubGetSingleSuccess') {
     return <RequestStatusPage testID="clubDetailScreen" status={status} onRetry={send} />;
   }
-  return <DetailBody detail={status.data} />;
+  return <DetailBody id={id} detail={status.data} />;
 }
 
-function DetailBody({ detail }: { detail: ClubDetail }) {
+function DetailBody({ id, detail }: { id: string; detail: ClubDetail }) {
   const controller = useTabController(CLUB_DETAIL_TAB_TITLES.length);
   // The person grids scroll on their own within the page's height, below the header that
   // scrolls away above them.
@@ -57,7 +57,7 @@ function DetailBody({ detail }: { detail: ClubDetail }) {
       nestedScrollEnabled
       onLayout={onLayout}
     >
-      <ClubDetailHeader club={detail.club} />
+      <ClubDetailHeader id={id} club={detail.club} />
       <CustomTabBar controller={controller} titles={CLUB_DETAIL_TAB_TITLES} testID="clubDetail" />
       <TabPages controller={controller} testID="clubDetailPages">
         <View style={{ height: pageHeight }}>

@@ -11,6 +11,7 @@ import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
+import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
@@ -38,10 +39,13 @@ export function TournamentDetailOrderOfPlayTab({
   tournamentId,
   tournamentBloc,
   listHeight,
+  live = false,
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
   tournamentId: string;
   tournamentBloc: TournamentManageBloc;
+  /** The tournament is in progress: the chosen day is asked for again every minute. */
+  live?: boolean;
   /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
   listHeight: number;
 }) {
@@ -89,6 +93,21 @@ export function TournamentDetailOrderOfPlayTab({
         onPress={onChip}
         maxHeight={listHeight / 3}
       />
+      {live && (
+        <LiveUpdates
+          updatedAt={
+            status.kind === 'TournamentGetOrderOfPlaySuccess'
+              ? state.orderOfPlayUpdatedAt
+              : undefined
+          }
+          failed={state.orderOfPlayRefreshFailed}
+          onRefresh={() =>
+            void tournamentBloc.add(
+              new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
+            )
+          }
+        />
+      )}
       {status.kind === 'TournamentGetOrderOfPlayLoading' && (
         <View style={statusArea}>
           <LoadingState />

@@ -5,6 +5,8 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { tournamentTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
 import { detailHeaderTexts } from '../utils/detailTexts';
@@ -19,14 +21,19 @@ export const TournamentDetailHeader = memo(function TournamentDetailHeader({
   const texts = detailHeaderTexts(tournament);
   return (
     <View style={[styles.root, { paddingHorizontal: bodyMargin }]} testID="tournamentDetailHeader">
-      <Text
-        role="heading"
-        aria-level={1}
-        style={AppStyles.titleSmallBold}
-        testID="tournamentDetailName"
-      >
-        {texts.name}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[AppStyles.titleSmallBold, styles.title]}
+          testID="tournamentDetailName"
+        >
+          {texts.name}
+        </Text>
+        {tournament.id ? (
+          <DetailActions target={tournamentTarget(tournament.id, tournament)} />
+        ) : null}
+      </View>
       <Text style={[AppStyles.bodySmallMedium, styles.subtitle]} testID="tournamentDetailSubtitle">
         {texts.subtitle}
       </Text>
@@ -55,6 +62,8 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
 
 const styles = StyleSheet.create({
   root: { paddingTop: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  title: { flex: 1 },
   subtitle: { color: colors.textSubtle, marginTop: spacing.xs },
   box: {
     flexDirection: 'row',

@@ -57,7 +57,7 @@ export function UserCoachDetailScreen({ id, userBloc }: { id: string; userBloc: 
       items={status.data.players}
       keyOf={keyOfPlayer}
       renderCard={renderCard}
-      header={<UserCoachDetailHeader coach={status.data.coach} />}
+      header={<UserCoachDetailHeader id={id} coach={status.data.coach} />}
       empty={<EmptyState height={height / 2} />}
     />
   );

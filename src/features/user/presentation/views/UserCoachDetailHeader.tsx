@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { coachTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { UserCoachByIdModel } from '../../data/models/UserCoachByIdModel';
 import { fullName } from '../utils/fullName';
@@ -15,7 +17,7 @@ export function coachClubLine({ club, city }: UserCoachByIdModel): string {
 }
 
 /** The coach's photo, name and club line, then the title of the coach's players. */
-export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) {
+export function UserCoachDetailHeader({ id, coach }: { id: string; coach: UserCoachByIdModel }) {
   return (
     <View testID="userCoachDetailHeader">
       <View style={styles.person}>
@@ -32,6 +34,7 @@ export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) 
             {coachClubLine(coach)}
           </Text>
         </View>
+        <DetailActions target={coachTarget(id, coach)} />
       </View>
       <View style={styles.section}>
         <Text accessibilityRole="header" style={AppStyles.bodyLargeBold}>
