@@ -11,6 +11,8 @@ import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { GRID_GAP, gridCellSize, type GridRule } from '@/core/constants/gridCells';
 
+import type { PullToRefresh } from './usePullToRefresh';
+
 export interface CardGridProps<T> {
   items: readonly T[];
   /** Columns and card height for a screen width. */
@@ -30,6 +32,8 @@ export interface CardGridProps<T> {
   /** Space above the header. */
   paddingTop?: number;
   testID?: string;
+  /** Pull to refresh (usePullToRefresh). */
+  refreshControl?: PullToRefresh;
 }
 
 /**
@@ -50,6 +54,7 @@ export function CardGrid<T>({
   topGap = 0,
   paddingTop = 0,
   testID,
+  refreshControl,
 }: CardGridProps<T>) {
   const { width, bodyMargin } = useAppConsts();
   const rule = gridRule(width);
@@ -88,6 +93,7 @@ export function CardGrid<T>({
       style={styles.page}
       contentContainerStyle={{ paddingHorizontal: bodyMargin, paddingTop, paddingBottom: 24 }}
       alwaysBounceVertical
+      refreshControl={refreshControl}
       data={items}
       numColumns={rule.columns}
       columnWrapperStyle={rule.columns > 1 ? { gap: columnGap } : undefined}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PullToRefresh } from '../usePullToRefresh';
 import { frameBox } from './frame';
 import {
   estimateWidth,
@@ -58,6 +59,8 @@ export interface CustomDataTableProps {
   alwaysScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh of the page (virtualized only; usePullToRefresh). */
+  refreshControl?: PullToRefresh;
   testID?: string;
 }
 
@@ -86,6 +89,7 @@ export function CustomDataTable({
   style,
   contentContainerStyle,
   alwaysScrollable = false,
+  refreshControl,
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
@@ -200,6 +204,7 @@ export function CustomDataTable({
       style={style}
       contentContainerStyle={contentContainerStyle}
       alwaysScrollable={alwaysScrollable}
+      refreshControl={refreshControl}
       testID={testID}
     />
   );

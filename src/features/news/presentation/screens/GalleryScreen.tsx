@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -41,12 +42,14 @@ export function GalleryScreen({ newsBloc }: { newsBloc: NewsManageBloc }) {
   );
   const open = useCallback((id: string) => nav.open('galleryDetail', { id }), [nav]);
 
+  const refreshControl = usePullToRefresh(retry);
   if (status.kind !== 'GetGallerysSuccess') {
     return <RequestStatusPage testID="galleryScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid
       testID="galleryScreen"
+      refreshControl={refreshControl}
       items={gallerys}
       gridRule={galleryGridRule}
       keyOf={keyOfGallery}

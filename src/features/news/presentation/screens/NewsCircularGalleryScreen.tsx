@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { NewsModel } from '../../data/models/NewsModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -51,12 +52,14 @@ export function NewsCircularGalleryScreen({ newsBloc }: { newsBloc: NewsManageBl
   }, [newsBloc]);
   const open = useCallback((id: string) => nav.open('newsDetail', { id }), [nav]);
 
+  const refreshControl = usePullToRefresh(retry);
   if (status.kind !== 'GetNewsSuccess') {
     return <RequestStatusPage testID="newsScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid
       testID="newsScreen"
+      refreshControl={refreshControl}
       items={news}
       gridRule={newsGridRule}
       keyOf={keyOfNews}

@@ -10,6 +10,7 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 import { isLiveToday } from '@/features/follow/presentation/utils/isLiveToday';
 import { DrawSheetShare } from '@/features/follow/presentation/views/DrawSheetShare';
@@ -84,6 +85,7 @@ export function TournamentDetailScreen({
     setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
   }, [controller.index]);
 
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="tournamentDetailScreen" status={status} onRetry={send} />;
   }
@@ -94,6 +96,7 @@ export function TournamentDetailScreen({
       controller={controller}
       swipeEnabled={swipeEnabled}
       tournamentBloc={tournamentBloc}
+      refreshControl={refreshControl}
     />
   );
 }
@@ -104,6 +107,7 @@ function DetailBody({
   controller,
   swipeEnabled,
   tournamentBloc,
+  refreshControl,
 }: {
   detail: TournamentDetail;
   /** When the results arrived, and whether refreshing them failed since. */
@@ -111,6 +115,7 @@ function DetailBody({
   controller: TabController;
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
+  refreshControl: PullToRefresh;
 }) {
   const { isTabletSize, height: windowHeight } = useAppConsts();
   // Pages that scroll on their own get the page's height, so the header can scroll away above them.
@@ -125,6 +130,7 @@ function DetailBody({
   return (
     <ScrollView
       testID="tournamentDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

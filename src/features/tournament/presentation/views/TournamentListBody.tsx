@@ -12,6 +12,7 @@ import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
 import {
   PublicGetAllAgeGroupsRequest,
@@ -173,6 +174,7 @@ export function TournamentListBody({
     [tournaments, openDetail],
   );
 
+  const refreshControl = usePullToRefresh(retry);
   const status = source.status(tournamentState);
   let content;
   if (status.phase === 'failure') {
@@ -183,6 +185,7 @@ export function TournamentListBody({
     content = (
       <CustomDataTable
         testID="tournamentTable"
+        refreshControl={refreshControl}
         virtualized
         horizontalScroll
         alwaysScrollable={source.alwaysScrollable}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { CardGrid } from '@/core/views/CardGrid';
+import type { PullToRefresh } from '@/core/views/usePullToRefresh';
 
 import {
   USER_COLUMN_GAP,
@@ -22,6 +23,7 @@ export function UserCardGrid<T>({
   footer,
   empty,
   testID,
+  refreshControl,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactElement;
@@ -30,10 +32,12 @@ export function UserCardGrid<T>({
   footer?: ReactElement | null;
   empty?: ReactElement | null;
   testID?: string;
+  refreshControl?: PullToRefresh;
 }) {
   return (
     <CardGrid
       testID={testID}
+      refreshControl={refreshControl}
       items={items}
       gridRule={userGridRule}
       renderCard={renderCard}

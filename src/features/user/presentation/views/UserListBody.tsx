@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { UserManageBloc } from '../state/UserManageBloc';
 import type { UserManageEvent } from '../state/UserManageEvent';
@@ -75,6 +76,7 @@ export function UserListBody<T>({
     [source, nav],
   );
 
+  const refreshControl = usePullToRefresh(retry);
   const status = source.status(state);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID={source.screenTestID} status={status} onRetry={retry} />;
@@ -83,6 +85,7 @@ export function UserListBody<T>({
   return (
     <UserCardGrid
       testID={source.screenTestID}
+      refreshControl={refreshControl}
       items={items}
       keyOf={source.keyOf}
       renderCard={renderCard}
