@@ -78,16 +78,14 @@ describe('FollowingStrip', () => {
   test('shows the followed records newest first, and "Live" only on a tournament in progress today', async () => {
     await renderWith(RECORDS);
     expect(screen.getByText('Following')).toHaveProp('role', 'heading');
-    const names = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => !label.startsWith('Options'));
-    expect(names).toEqual([
-      'Mira Tal, Player',
-      'Aldmere TC, Club',
-      'Kestrin Junior Masters, Tournament, Live',
-      'Aldmere Open, Tournament',
+    const cards = screen.getAllByTestId(/^followingCard-/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'followingCard-player-p1',
+      'followingCard-club-c1',
+      'followingCard-tournament-t1',
+      'followingCard-tournament-t2',
     ]);
+    expect(within(cards[1]).getByText('Club, Aldmere')).toBeTruthy();
     expect(
       within(screen.getByTestId('followingCard-tournament-t1')).getByText('Live'),
     ).toBeTruthy();
@@ -98,7 +96,7 @@ describe('FollowingStrip', () => {
 
   test('a card opens its detail route', async () => {
     await renderWith(RECORDS);
-    fireEvent.press(screen.getByRole('button', { name: 'Aldmere TC, Club' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Aldmere TC/ }));
     expect(mockOpen).toHaveBeenCalledWith('clubDetail', { id: 'c1' });
   });
 
@@ -111,7 +109,7 @@ describe('FollowingStrip', () => {
     [
       'a long press',
       (name: string) =>
-        fireEvent(screen.getByRole('button', { name: `${name}, Player` }), 'longPress'),
+        fireEvent(screen.getByRole('button', { name: new RegExp(`^${name}`) }), 'longPress'),
     ],
   ])('%s offers "Remove", which unfollows that record only', async (_way, openMenu) => {
     const { bloc, store } = await renderWith(RECORDS);

@@ -104,8 +104,8 @@ function FollowingCard({
   return (
     <View style={styles.card} testID={`followingCard-${record.kind}-${record.id}`}>
       <Pressable
+        // Named by its texts: the record's name, its kind and line, and "Live".
         accessibilityRole="button"
-        accessibilityLabel={`${record.name}, ${kindLabel}${live ? ', Live' : ''}`}
         accessibilityHint="Long press for options"
         onPress={() => nav.open(FOLLOW_ROUTES[record.kind], { id: record.id })}
         onLongPress={() => onMenu(true)}
@@ -114,7 +114,7 @@ function FollowingCard({
           (state as { focused?: boolean }).focused && styles.focused,
         ]}
       >
-        <View style={styles.pictureRow}>
+        <View>
           {record.kind === 'tournament' ? (
             <View style={styles.tournamentPicture}>
               <AssetIcon name="reward-fill" size={32} color={colors.primary} />
@@ -130,18 +130,18 @@ function FollowingCard({
               placeholderWidth={36}
             />
           )}
-          {live && (
-            <View style={styles.live} testID="liveMark">
-              <Text style={styles.liveText}>Live</Text>
-            </View>
-          )}
         </View>
         <Text style={[AppStyles.bodySmallSemiBold, styles.name]} numberOfLines={2}>
           {record.name}
         </Text>
         <Text style={[AppStyles.labelLargeSemiBold, styles.kind]} numberOfLines={1}>
-          {record.subtitle ? `${kindLabel} · ${record.subtitle}` : kindLabel}
+          {record.subtitle ? `${kindLabel}, ${record.subtitle}` : kindLabel}
         </Text>
+        {live && (
+          <View style={styles.live} testID="liveMark">
+            <Text style={styles.liveText}>Live</Text>
+          </View>
+        )}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
     borderColor: colors.panel,
   },
   focused: { borderColor: colors.white },
-  pictureRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   tournamentPicture: {
     width: PICTURE,
     height: PICTURE,
@@ -194,7 +193,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   live: {
-    marginRight: spacing.xxl,
+    position: 'absolute',
+    top: spacing.md,
+    right: 40,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     borderRadius: radius.small,
