@@ -37,16 +37,18 @@ function setUp(answers: Outcome<TournamentOrderOfPlayModel>[]) {
   return { bloc: new TournamentManageBloc(repository), asked };
 }
 
+const tab = (bloc: TournamentManageBloc, live: boolean) => (
+  <TournamentDetailOrderOfPlayTab
+    dates={DAYS}
+    tournamentId="t1"
+    tournamentBloc={bloc}
+    listHeight={800}
+    live={live}
+  />
+);
+
 async function renderTab(bloc: TournamentManageBloc, live: boolean) {
-  const view = render(
-    <TournamentDetailOrderOfPlayTab
-      dates={DAYS}
-      tournamentId="t1"
-      tournamentBloc={bloc}
-      listHeight={800}
-      live={live}
-    />,
-  );
+  const view = render(tab(bloc, live));
   await act(async () => undefined);
   return view;
 }
@@ -95,29 +97,15 @@ describe('the order of play of a tournament in progress', () => {
   test('stops while the page is hidden and starts counting again when it is shown', async () => {
     const { bloc, asked } = setUp([]);
     const view = await renderTab(bloc, true);
-    shown.mockReturnValue(false);
-    view.rerender(
-      <TournamentDetailOrderOfPlayTab
-        dates={DAYS}
-        tournamentId="t1"
-        tournamentBloc={bloc}
-        listHeight={800}
-        live
-      />,
-    );
+    const redraw = (pageShown: boolean) => {
+      shown.mockReturnValue(pageShown);
+      view.rerender(tab(bloc, true));
+    };
+    redraw(false);
     await minutesPass(5);
     expect(asked).toEqual(['mon']);
 
-    shown.mockReturnValue(true);
-    view.rerender(
-      <TournamentDetailOrderOfPlayTab
-        dates={DAYS}
-        tournamentId="t1"
-        tournamentBloc={bloc}
-        listHeight={800}
-        live
-      />,
-    );
+    redraw(true);
     await minutesPass(0.5);
     expect(asked).toEqual(['mon']);
     await minutesPass(0.5);
