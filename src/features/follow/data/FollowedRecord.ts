@@ -24,6 +24,16 @@ export interface FollowedRecord {
 /** What is written to the device. `version` grows when the shape of a record changes. */
 export const FOLLOW_STORE_VERSION = 1;
 
+const CARD_FIELDS = ['kind', 'id', 'name', 'subtitle', 'imageUrl', 'startDate', 'endDate'] as const;
+
+/** Whether two records draw the same card (the time they were followed aside). */
+export function sameCard(
+  a: Omit<FollowedRecord, 'followedAt'>,
+  b: Omit<FollowedRecord, 'followedAt'>,
+): boolean {
+  return CARD_FIELDS.every((field) => (a[field] || undefined) === (b[field] || undefined));
+}
+
 export function followKey(record: Pick<FollowedRecord, 'kind' | 'id'>): string {
   return `${record.kind}:${record.id}`;
 }

@@ -58,6 +58,23 @@ describe('FollowManageBloc', () => {
     expect(bloc.isFollowed('club', '1')).toBe(true);
   });
 
+  test('following a record again brings its card up to date in its place', async () => {
+    const { bloc, state } = setUp([
+      { ...target('new'), followedAt: 9 },
+      { kind: 'tournament', id: 't', name: 'Open', endDate: '2026-12-20', followedAt: 5 },
+    ]);
+    await bloc.add(new FollowAddRequest({ kind: 'tournament', id: 't', name: 'Aldmere Open' }));
+    expect(bloc.state.items[1]).toEqual({
+      kind: 'tournament',
+      id: 't',
+      name: 'Aldmere Open',
+      followedAt: 5,
+    });
+    const saves = state.saves;
+    await bloc.add(new FollowAddRequest({ kind: 'tournament', id: 't', name: 'Aldmere Open' }));
+    expect(state.saves).toBe(saves);
+  });
+
   test('reads what an earlier session stored before changing it', async () => {
     const { bloc, state } = setUp([{ ...target('old'), followedAt: 5 }]);
     await bloc.add(new FollowAddRequest(target('new')));

@@ -4,6 +4,7 @@ import {
   FOLLOW_LIMIT,
   followKey,
   normaliseFollowed,
+  sameCard,
   type FollowedRecord,
 } from '../../data/FollowedRecord';
 import type { FollowStore } from '../../data/FollowStore';
@@ -63,7 +64,13 @@ export class FollowManageBloc extends Bloc<FollowManageEvent, FollowManageState>
     event: FollowAddRequest,
   ): readonly FollowedRecord[] | 'full' {
     const key = followKey(event.record);
-    if (items.some((item) => followKey(item) === key)) return items;
+    const held = items.find((item) => followKey(item) === key);
+    if (held) {
+      // Followed already: the card's fields are brought up to date, in their place.
+      const fresh: FollowedRecord = { ...event.record, followedAt: held.followedAt };
+      if (sameCard(held, fresh)) return items;
+      return items.map((item) => (item === held ? fresh : item));
+    }
     if (items.length >= FOLLOW_LIMIT) return 'full';
     return [{ ...event.record, followedAt: this.now() }, ...items];
   }

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useBlocState } from '@/core/state/useBlocState';
 import { appMessageToast } from '@/core/utils/appToast';
 
-import { FOLLOW_LIMIT } from '../../data/FollowedRecord';
+import { FOLLOW_LIMIT, sameCard } from '../../data/FollowedRecord';
 import { useFollowBloc } from '../state/FollowContext';
 import type { FollowManageBloc } from '../state/FollowManageBloc';
 import {
@@ -27,7 +27,17 @@ export function FollowButton({ target }: { target: FollowTarget }) {
 function FollowToggle({ bloc, target }: { bloc: FollowManageBloc; target: FollowTarget }) {
   const { items } = useBlocState(bloc);
   useEffect(() => void bloc.add(new FollowLoadRequest()), [bloc]);
-  const followed = items.some((item) => item.kind === target.kind && item.id === target.id);
+  const stored = items.find((item) => item.kind === target.kind && item.id === target.id);
+  const followed = stored !== undefined;
+  // A followed record seen again keeps its card up to date (a new name, new dates).
+  const stale = stored !== undefined && !sameCard(stored, target);
+  const latest = useRef(target);
+  useLayoutEffect(() => {
+    latest.current = target;
+  });
+  useEffect(() => {
+    if (stale) void bloc.add(new FollowAddRequest(latest.current));
+  }, [bloc, stale]);
 
   const onPress = async () => {
     const { writeFailures, refusedFull } = bloc.state;
