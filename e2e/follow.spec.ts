@@ -152,7 +152,14 @@ test.describe('following', () => {
       const star = header.getByRole('button', { name: `Follow ${LIVE_NAME}` });
       if ((await star.getAttribute('aria-pressed')) === 'false') await tap(page, star);
       await header.screenshot({ path: `test-results/follow/header-${width}x${height}.png` });
+      await page.goto(`/club_coach_player/user/players/${PLAYER}`);
+      await page
+        .getByTestId('userPlayerDetailHeader')
+        .screenshot({ path: `test-results/follow/player-${width}x${height}.png` });
       await page.goto(`/clubs/${CLUB}`);
+      await page
+        .getByTestId('clubDetailHeader')
+        .screenshot({ path: `test-results/follow/club-${width}x${height}.png` });
       const clubStar = page.getByRole('button', { name: `Follow ${CLUBS[0].name}` });
       if ((await clubStar.getAttribute('aria-pressed')) === 'false') await tap(page, clubStar);
       await page.goto('/');

@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   cards: { gap: spacing.md },
   card: { width: FOLLOWING_CARD_WIDTH },
   cardBody: {
+    flexGrow: 1,
     minHeight: 150,
     padding: spacing.md,
     gap: spacing.sm,
