@@ -25,24 +25,27 @@ function joined(...parts: (string | undefined)[]): string | undefined {
   return parts.filter((part) => part).join(' ') || undefined;
 }
 
-export function playerTarget(id: string, player: UserPlayerByIdModel): FollowTarget {
+function personTarget(
+  kind: 'player' | 'coach',
+  id: string,
+  person: { firstName?: string; lastName?: string; imageUrl?: string },
+  subtitle: string | undefined,
+): FollowTarget {
   return {
-    kind: 'player',
+    kind,
     id,
-    name: personName(player, 'Player'),
-    subtitle: player.club,
-    imageUrl: player.imageUrl,
+    name: personName(person, kind === 'player' ? 'Player' : 'Coach'),
+    subtitle,
+    imageUrl: person.imageUrl,
   };
 }
 
+export function playerTarget(id: string, player: UserPlayerByIdModel): FollowTarget {
+  return personTarget('player', id, player, player.club);
+}
+
 export function coachTarget(id: string, coach: UserCoachByIdModel): FollowTarget {
-  return {
-    kind: 'coach',
-    id,
-    name: personName(coach, 'Coach'),
-    subtitle: coach.club ?? coach.city,
-    imageUrl: coach.imageUrl,
-  };
+  return personTarget('coach', id, coach, coach.club ?? coach.city);
 }
 
 export function clubTarget(id: string, club: SingleClubModel): FollowTarget {
