@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -13,7 +13,7 @@ import { AssetIcon } from '@/core/views/AssetIcon';
 import { CachedImage } from '@/core/views/CachedImage';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
-import type { FollowedRecord, FollowKind } from '../../data/FollowedRecord';
+import { followKey, type FollowedRecord, type FollowKind } from '../../data/FollowedRecord';
 import { useFollowBloc } from '../state/FollowContext';
 import type { FollowManageBloc } from '../state/FollowManageBloc';
 import { FollowLoadRequest, FollowRemoveRequest } from '../state/FollowManageEvent';
@@ -61,17 +61,22 @@ function Strip({ bloc }: { bloc: FollowManageBloc }) {
       >
         Following
       </Text>
-      <ScrollView
+      {/* Up to 200 cards: only those near the view are mounted. */}
+      <FlatList
         horizontal
         testID="followingCards"
+        data={items}
+        extraData={menuOf}
+        keyExtractor={followKey}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.cards, { paddingHorizontal: bodyMargin }]}
-      >
-        {items.map((item) => {
-          const key = `${item.kind}:${item.id}`;
+        initialNumToRender={6}
+        windowSize={5}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={{ paddingHorizontal: bodyMargin }}
+        renderItem={({ item }) => {
+          const key = followKey(item);
           return (
             <FollowingCard
-              key={key}
               record={item}
               menuOpen={menuOf === key}
               onMenu={(open) => setMenuOf(open ? key : undefined)}
@@ -81,10 +86,14 @@ function Strip({ bloc }: { bloc: FollowManageBloc }) {
               }}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
+}
+
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 function FollowingCard({
@@ -172,7 +181,7 @@ function FollowingCard({
 
 const styles = StyleSheet.create({
   strip: { paddingTop: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md },
-  cards: { gap: spacing.md },
+  gap: { width: spacing.md },
   card: { width: FOLLOWING_CARD_WIDTH },
   cardBody: {
     flexGrow: 1,
