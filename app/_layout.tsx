@@ -1,3 +1,13 @@
 import { MyApp } from '@/config/route/MyApp';
+import { FollowProvider } from '@/features/follow/presentation/state/FollowContext';
+import { locator } from '@/locator';
 
-export default MyApp;
+const followBloc = () => locator.get('FollowManageBloc');
+
+export default function RootLayout() {
+  return (
+    <FollowProvider get={followBloc}>
+      <MyApp />
+    </FollowProvider>
+  );
+}

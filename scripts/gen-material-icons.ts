@@ -23,11 +23,15 @@ export const ICONS: Record<string, string> = {
   'keyboard-arrow-down': 'keyboard_arrow_down',
   'location-city': 'location_city',
   'location-on': 'location_on',
+  'more-vert': 'more_vert',
   person: 'person',
   'person-pin': 'person_pin',
   phone: 'phone',
   remove: 'remove',
   search: 'search',
+  share: 'share',
+  star: 'star',
+  'star-border': 'star_border',
 };
 
 /** The one path of a 24-unit icon; anything else (several paths, other attributes) is refused. */

@@ -26,6 +26,7 @@ const ORDER: (keyof Registry)[] = [
   'PublicDatasource',
   'RankingDatasource',
   'NewsDatasource',
+  'FollowStore',
   'HomeRepository',
   'ClubRepository',
   'UserRepository',
@@ -40,6 +41,7 @@ const ORDER: (keyof Registry)[] = [
   'PublicManageBloc',
   'NewsManageBloc',
   'RankingManageBloc',
+  'FollowManageBloc',
 ];
 
 /** Starts a fresh registry whose HTTP client records every request instead of sending it. */

@@ -13,6 +13,8 @@ import {
   type ClubRepository,
 } from '@/features/club/data/repository/ClubRepository';
 import { ClubManageBloc } from '@/features/club/presentation/state/ClubManageBloc';
+import { FollowStoreImpl, type FollowStore } from '@/features/follow/data/FollowStore';
+import { FollowManageBloc } from '@/features/follow/presentation/state/FollowManageBloc';
 import {
   HomeDatasourceImpl,
   type HomeDatasource,
@@ -93,6 +95,8 @@ export interface Registry {
   NewsDatasource: NewsDatasource;
   NewsRepository: NewsRepository;
   NewsManageBloc: NewsManageBloc;
+  FollowStore: FollowStore;
+  FollowManageBloc: FollowManageBloc;
 }
 
 /** The process-wide registry of long-lived objects. */
@@ -113,7 +117,7 @@ export async function initServiceLocator(
   client.addInterceptor(new TokenInterceptor());
   registry.registerSingleton('ApiClient', client);
 
-  // Data sources: home, club, user, tournament, public, ranking, news.
+  // Data sources: home, club, user, tournament, public, ranking, news, then the follow store.
   registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton('ClubDatasource', new ClubDatasourceImpl(registry.get('ApiClient')));
   registry.registerSingleton('UserDatasource', new UserDatasourceImpl(registry.get('ApiClient')));
@@ -130,6 +134,8 @@ export async function initServiceLocator(
     new RankingDatasourceImpl(registry.get('ApiClient')),
   );
   registry.registerSingleton('NewsDatasource', new NewsDatasourceImpl(registry.get('ApiClient')));
+  // Followed records live on the device, not the service.
+  registry.registerSingleton('FollowStore', new FollowStoreImpl());
 
   // Repositories, same order.
   registry.registerSingleton(
@@ -161,7 +167,7 @@ export async function initServiceLocator(
     new NewsRepositoryImpl(registry.get('NewsDatasource')),
   );
 
-  // State holders: home, club, user, tournament, public, news, ranking.
+  // State holders: home, club, user, tournament, public, news, ranking, follow.
   registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
   registry.registerSingleton('ClubManageBloc', new ClubManageBloc(registry.get('ClubRepository')));
   registry.registerSingleton(
@@ -181,4 +187,5 @@ export async function initServiceLocator(
     'RankingManageBloc',
     new RankingManageBloc(registry.get('RankingRepository'), registry.get('PublicRepository')),
   );
+  registry.registerSingleton('FollowManageBloc', new FollowManageBloc(registry.get('FollowStore')));
 }

@@ -81,6 +81,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_STREET_ADDRESS,
     '12 Court Avenue, Aldmere 0105, Zarnia',
   ),
+  /** The web app's own address: shared links point here (the web uses the page's own origin). */
+  appWebOrigin: toOrigin(pick(process.env.EXPO_PUBLIC_APP_WEB_ORIGIN, 'app.zarniatennis.example')),
   /** Shows the development catalogue of shared views (always on in development). */
   devCatalogue:
     process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1' || (typeof __DEV__ !== 'undefined' && __DEV__),

@@ -81,6 +81,8 @@ const CROSSINGS: [string, string, RouteName[], RouteName][] = [
   ['a draw sheet', 'tournaments', ['tournamentDetail'], 'playerDetail'],
   ['the international list', 'home', ['tournamentsInternational'], 'tournamentDetail'],
   ['the news hub', 'home', ['homeNewsCircularGallery'], 'gallery'],
+  ['the home page (a followed club)', 'home', ['home'], 'clubDetail'],
+  ['the home page (a followed tournament)', 'home', ['home'], 'tournamentDetail'],
   [
     'the gallery list opened from the hub',
     'home',
@@ -133,7 +135,7 @@ describe('the bottom bar after a page opened across branches', () => {
     });
     // A tap on the current tab goes back one page.
     tap('Clubs');
-    expect(front).toMatchObject({ file: 'clubs/[id]', id: 'c' });
+    expect(front).toMatchObject({ file: 'clubs/[id]/index', id: 'c' });
     expect(front?.pathname).toBe('/clubs/c');
   });
 });

@@ -22,7 +22,7 @@ interface RouteEntry {
  */
 export const ROUTES = {
   clubs: { branch: 0, location: '/clubs' },
-  clubDetail: { branch: 0, location: '/clubs/:id' },
+  clubDetail: { branch: 0, location: '/clubs/:id', sharedWith: [2] },
   tournaments: { branch: 1, location: '/tournaments' },
   tournamentDetail: { branch: 1, location: '/tournaments/:id', sharedWith: [0, 2] },
   home: { branch: 2, location: '/' },
@@ -81,7 +81,7 @@ export type RouteWithId = {
 export type RouteWithoutId = Exclude<RouteName, RouteWithId>;
 
 export type RouteParams<N extends RouteName> = N extends RouteWithId
-  ? { id: string | number }
+  ? { id: string | number; tab?: string }
   : undefined;
 
 /** The branches that hold a page of the route: its own first, then those sharing it. */
@@ -106,14 +106,27 @@ export function routeHref<N extends RouteWithId>(
   params: RouteParams<N>,
   from?: number,
 ): Href;
-export function routeHref(name: RouteName, params?: { id: string | number }, from?: number): Href {
-  return routeAddress(name, params?.id, from) as Href;
+export function routeHref(
+  name: RouteName,
+  params?: { id: string | number; tab?: string },
+  from?: number,
+): Href {
+  return routeAddress(name, params?.id, from, params?.tab) as Href;
 }
 
-/** routeHref for any route name, its id given apart (absent for a route without one). */
-export function routeAddress(name: RouteName, id?: string | number, from?: number): string {
+/**
+ * routeHref for any route name, its id given apart (absent for a route without one); a detail's
+ * `tab` goes into the query.
+ */
+export function routeAddress(
+  name: RouteName,
+  id?: string | number,
+  from?: number,
+  tab?: string,
+): string {
   const location: string = ROUTES[name].location;
-  const path = id === undefined ? location : location.replace(':id', writeRouteId(String(id)));
+  const idPath = id === undefined ? location : location.replace(':id', writeRouteId(String(id)));
+  const path = tab === undefined ? idPath : `${idPath}?tab=${encodeURIComponent(tab)}`;
   if (from === undefined) return path;
   const branch = branchesOf(name).includes(from) ? from : ROUTES[name].branch;
   // Groups name no part of the address; they only pick the branch whose stack gets the page.

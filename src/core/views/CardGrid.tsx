@@ -12,6 +12,8 @@ import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { GRID_GAP, gridCellSize, type GridRule } from '@/core/constants/gridCells';
 
+import type { PullToRefresh } from './usePullToRefresh';
+
 export interface CardGridProps<T> {
   items: readonly T[];
   /** Columns and card height for a screen width. */
@@ -31,6 +33,8 @@ export interface CardGridProps<T> {
   /** Space above the header. */
   paddingTop?: number;
   testID?: string;
+  /** Pull to refresh (usePullToRefresh). */
+  refreshControl?: PullToRefresh;
 }
 
 /**
@@ -51,6 +55,7 @@ export function CardGrid<T>({
   topGap = 0,
   paddingTop = 0,
   testID,
+  refreshControl,
 }: CardGridProps<T>) {
   const { width, bodyMargin } = useAppConsts();
   const rule = gridRule(width);
@@ -93,6 +98,7 @@ export function CardGrid<T>({
         paddingBottom: spacing.xxl,
       }}
       alwaysBounceVertical
+      refreshControl={refreshControl}
       data={items}
       numColumns={rule.columns}
       columnWrapperStyle={rule.columns > 1 ? { gap: columnGap } : undefined}

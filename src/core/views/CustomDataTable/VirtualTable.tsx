@@ -14,6 +14,7 @@ import {
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import type { PullToRefresh } from '../usePullToRefresh';
 import { FrameCell, FrameEdge, frameBox, TableContext } from './frame';
 import { ROW_LINE, type DataRow, type TableFrame } from './layout';
 import { useRowHeight } from './measurement';
@@ -42,6 +43,7 @@ export function VirtualTable({
   style,
   contentContainerStyle,
   alwaysScrollable,
+  refreshControl,
   testID,
 }: {
   columns: readonly string[];
@@ -63,6 +65,7 @@ export function VirtualTable({
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   alwaysScrollable: boolean;
+  refreshControl?: PullToRefresh;
   testID: string;
 }) {
   const measured = useRowHeight(
@@ -207,6 +210,7 @@ export function VirtualTable({
           style={style}
           contentContainerStyle={contentContainerStyle}
           alwaysBounceVertical={alwaysScrollable}
+          refreshControl={refreshControl}
           overScrollMode={alwaysScrollable ? 'always' : 'auto'}
           CellRendererComponent={FrameCell}
           getItemLayout={getItemLayout}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PullToRefresh } from '../usePullToRefresh';
 import { frameBox } from './frame';
 import {
   estimateWidth,
@@ -63,6 +64,8 @@ export interface CustomDataTableProps {
   alwaysScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh of the page (virtualized only; usePullToRefresh). */
+  refreshControl?: PullToRefresh;
   testID?: string;
 }
 
@@ -92,6 +95,7 @@ export function CustomDataTable({
   style,
   contentContainerStyle,
   alwaysScrollable = false,
+  refreshControl,
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
@@ -206,6 +210,7 @@ export function CustomDataTable({
       style={style}
       contentContainerStyle={contentContainerStyle}
       alwaysScrollable={alwaysScrollable}
+      refreshControl={refreshControl}
       testID={testID}
     />
   );

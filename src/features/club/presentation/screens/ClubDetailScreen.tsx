@@ -9,6 +9,7 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController } from '@/core/views/useTabController';
 
 import type { ClubDetail } from '../state/ClubGetSingleStatus';
@@ -37,13 +38,22 @@ export function ClubDetailScreen({ id, clubBloc }: { id: string; clubBloc: ClubM
     state.getSingleStatus,
     () => new ClubGetSingle.Loading(),
   );
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="clubDetailScreen" status={status} onRetry={send} />;
   }
-  return <DetailBody detail={status.data} />;
+  return <DetailBody id={id} detail={status.data} refreshControl={refreshControl} />;
 }
 
-function DetailBody({ detail }: { detail: ClubDetail }) {
+function DetailBody({
+  id,
+  detail,
+  refreshControl,
+}: {
+  id: string;
+  detail: ClubDetail;
+  refreshControl: PullToRefresh;
+}) {
   const controller = useTabController(CLUB_DETAIL_TAB_TITLES.length);
   // The person grids scroll on their own within the page's height, below the header that
   // scrolls away above them.
@@ -52,13 +62,14 @@ function DetailBody({ detail }: { detail: ClubDetail }) {
   return (
     <ScrollView
       testID="clubDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       nestedScrollEnabled
       onLayout={onLayout}
     >
-      <ClubDetailHeader club={detail.club} />
+      <ClubDetailHeader id={id} club={detail.club} />
       <CustomTabBar controller={controller} titles={CLUB_DETAIL_TAB_TITLES} testID="clubDetail" />
       <TabPages controller={controller} testID="clubDetailPages">
         <View style={{ height: pageHeight }}>

@@ -10,6 +10,7 @@ import { CardGrid } from '@/core/views/CardGrid';
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { ClubsModel } from '../../data/models/ClubsModel';
 import type { ClubManageBloc } from '../state/ClubManageBloc';
@@ -39,12 +40,14 @@ export function ClubsScreen({ clubBloc }: { clubBloc: ClubManageBloc }) {
     [open],
   );
 
+  const refreshControl = usePullToRefresh(retry);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="clubsScreen" status={status} onRetry={retry} />;
   }
   return (
     <CardGrid
       testID="clubsScreen"
+      refreshControl={refreshControl}
       items={clubs}
       gridRule={clubsGridRule}
       rowGap={CLUBS_ROW_GAP}

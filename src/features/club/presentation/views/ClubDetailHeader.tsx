@@ -5,11 +5,13 @@ import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
 import { CachedImage } from '@/core/views/CachedImage';
+import { clubTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { SingleClubModel } from '../../data/models/SingleClubModel';
 
-/** The club's round logo beside its name. */
-export function ClubDetailHeader({ club }: { club: SingleClubModel }) {
+/** The club's round logo beside its name, then its follow and share actions. */
+export function ClubDetailHeader({ id, club }: { id: string; club: SingleClubModel }) {
   const { bodyMargin } = useAppConsts();
   return (
     <View testID="clubDetailHeader" style={[styles.row, { paddingHorizontal: bodyMargin }]}>
@@ -29,6 +31,7 @@ export function ClubDetailHeader({ club }: { club: SingleClubModel }) {
       >
         {club.name ?? 'Club Name'}
       </Text>
+      <DetailActions target={clubTarget(id, club)} />
     </View>
   );
 }

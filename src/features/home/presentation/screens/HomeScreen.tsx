@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/config/theme/colors';
 import { useBlocState } from '@/core/state/useBlocState';
 import { StatusPage } from '@/core/views/StatusPage';
+import { FollowingStrip } from '@/features/follow/presentation/views/FollowingStrip';
 
 import type { HomeManageBloc } from '../state/HomeManageBloc';
 import { HomeGetRequest } from '../state/HomeManageEvent';
@@ -29,6 +30,7 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
   }
   return (
     <ScrollView testID="homeScreen" style={styles.page}>
+      <FollowingStrip />
       <HomeCategoryGrid />
       <HomePartnersBox sponsors={getStatus.data} />
       <HomeContactUsBox />

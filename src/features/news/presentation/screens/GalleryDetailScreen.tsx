@@ -9,6 +9,7 @@ import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { GalleryModel, Images } from '../../data/models/GalleryModel';
 import { GetGallery } from '../state/GetGalleryStatus';
@@ -33,20 +34,28 @@ export function GalleryDetailScreen({ id, newsBloc }: { id: string; newsBloc: Ne
     state.getGalleryStatus,
     () => new GetGallery.Loading(),
   );
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="galleryDetailScreen" status={status} onRetry={send} />;
   }
   // A new gallery starts again at its first picture.
-  return <GalleryPictures key={id} gallery={status.data} />;
+  return <GalleryPictures key={id} gallery={status.data} refreshControl={refreshControl} />;
 }
 
-function GalleryPictures({ gallery }: { gallery: GalleryModel }) {
+function GalleryPictures({
+  gallery,
+  refreshControl,
+}: {
+  gallery: GalleryModel;
+  refreshControl: PullToRefresh;
+}) {
   const { width, height, bodyMargin } = useAppConsts();
   const paging = useViewerPaging(width);
   const images = gallery.images ?? NO_PICTURES;
   return (
     <ScrollView
       testID="galleryDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

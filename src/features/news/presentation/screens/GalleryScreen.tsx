@@ -8,6 +8,7 @@ import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSe
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { GalleryListModel } from '../../data/models/GalleryListModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -32,12 +33,14 @@ export function GalleryScreen({ newsBloc }: { newsBloc: NewsManageBloc }) {
   const { loadMore, retry } = usePagedSearch(send);
   const open = useCallback((id: string) => nav.open('galleryDetail', { id }), [nav]);
 
+  const refreshControl = usePullToRefresh(retry);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="galleryScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid
       testID="galleryScreen"
+      refreshControl={refreshControl}
       items={gallerys}
       gridRule={galleryGridRule}
       keyOf={keyOfGallery}

@@ -8,6 +8,7 @@ import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSe
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { NewsModel } from '../../data/models/NewsModel';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -32,12 +33,14 @@ export function NewsCircularGalleryScreen({ newsBloc }: { newsBloc: NewsManageBl
   const { text, onSearch, loadMore, retry } = usePagedSearch(send);
   const open = useCallback((id: string) => nav.open('newsDetail', { id }), [nav]);
 
+  const refreshControl = usePullToRefresh(retry);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="newsScreen" status={status} onRetry={retry} />;
   }
   return (
     <NewsGrid
       testID="newsScreen"
+      refreshControl={refreshControl}
       items={news}
       gridRule={newsGridRule}
       keyOf={keyOfNews}

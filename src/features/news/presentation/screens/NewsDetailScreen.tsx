@@ -7,6 +7,7 @@ import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import { GetByIdNews } from '../state/GetByIdNewsStatus';
 import type { NewsManageBloc } from '../state/NewsManageBloc';
@@ -29,12 +30,14 @@ export function NewsDetailScreen({ id, newsBloc }: { id: string; newsBloc: NewsM
     state.getByIdNewsStatus,
     () => new GetByIdNews.Loading(),
   );
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="newsDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <ScrollView
       testID="newsDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={{ paddingHorizontal: bodyMargin }}
     >

@@ -6,6 +6,7 @@ import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import type { RequestStatus } from '@/core/state/Status';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import { GRID_GAP, gridCellSize, type GridRule } from '../utils/noticeGrid';
 
@@ -28,6 +29,7 @@ export function NoticeGrid<T>({
   testID: string;
 }) {
   const { width, bodyMargin } = useAppConsts();
+  const refreshControl = usePullToRefresh(onRetry);
 
   if (status.phase !== 'success') {
     return <RequestStatusPage testID={testID} status={status} onRetry={onRetry} />;
@@ -48,6 +50,7 @@ export function NoticeGrid<T>({
       // A new column count needs a new list.
       key={rule.columns}
       style={styles.page}
+      refreshControl={refreshControl}
       contentContainerStyle={[styles.content, { paddingHorizontal: bodyMargin }]}
       data={status.data}
       numColumns={rule.columns}

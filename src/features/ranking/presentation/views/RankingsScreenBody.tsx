@@ -14,6 +14,7 @@ import { ErrorState } from '@/core/views/ErrorState';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { LoadingState } from '@/core/views/LoadingState';
 import { TextFieldItem } from '@/core/views/TextFieldItem';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 import type { CategoriesModel } from '@/features/public/data/models/CategoriesModel';
 
 import type { RankingManageBloc } from '../state/RankingManageBloc';
@@ -209,6 +210,7 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
   );
 
   const half = height / 2;
+  const refreshControl = usePullToRefresh(onRetry);
   let empty;
   if (table.phase === 'loading') {
     empty = (
@@ -235,6 +237,7 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
     >
       <CustomDataTable
         testID="rankingTable"
+        refreshControl={refreshControl}
         virtualized
         horizontalScroll={width < SIDEWAYS_TABLE_BELOW}
         columns={RANKING_COLUMNS}

@@ -98,6 +98,22 @@ describe('TournamentDetailScreen', () => {
     }
   });
 
+  it.each([
+    ['draw-sheet', 'drawSheet', 'off'],
+    ['result', 'result', 'on'],
+    ['no-such-tab', 'overView', 'on'],
+    [undefined, 'overView', 'on'],
+  ])('an address with tab %s opens on that tab', async (tab, page, swiping) => {
+    const { bloc } = setUp({ draws: [DRAW] });
+    render(<TournamentDetailScreen id="t1" initialTab={tab} tournamentBloc={bloc} />);
+    await settle();
+    if (page !== 'drawSheet') expect(screen.getByTestId(`${page}Tab`)).toBeOnTheScreen();
+    expect(screen.getByTestId('detailTab-3')).toHaveProp('accessibilityState', {
+      selected: page === 'drawSheet',
+    });
+    expect(swipe()).toBe(swiping);
+  });
+
   it('keeps swiping on for a draw sheet without draws', async () => {
     const { bloc } = setUp({ draws: [] });
     render(<TournamentDetailScreen id="t1" tournamentBloc={bloc} />);

@@ -10,19 +10,30 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController, type TabController } from '@/core/views/useTabController';
+import { isLiveToday } from '@/features/follow/presentation/utils/isLiveToday';
+import { DrawSheetShare } from '@/features/follow/presentation/views/DrawSheetShare';
+import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentDrawModel } from '../../data/models/TournamentDrawModel';
 import { TournamentGetDetail, type TournamentDetail } from '../state/TournamentGetDetailStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
-import { TournamentGetDetailRequest } from '../state/TournamentManageEvent';
+import {
+  TournamentGetDetailRequest,
+  TournamentRefreshResultsRequest,
+} from '../state/TournamentManageEvent';
 import { TournamentDetailAcceptanceListTab } from '../tabs/TournamentDetailAcceptanceListTab';
 import { TournamentDetailDrawSheetTab } from '../tabs/TournamentDetailDrawSheetTab';
 import { TournamentDetailFactSheetTab } from '../tabs/TournamentDetailFactSheetTab';
 import { TournamentDetailOrderOfPlayTab } from '../tabs/TournamentDetailOrderOfPlayTab';
 import { TournamentDetailOverViewTab } from '../tabs/TournamentDetailOverViewTab';
 import { TournamentDetailResultTab } from '../tabs/TournamentDetailResultTab';
-import { isTabSwipeEnabled, TOURNAMENT_DETAIL_TAB_TITLES } from '../utils/detailTabRules';
+import {
+  detailTabIndexOf,
+  isTabSwipeEnabled,
+  TOURNAMENT_DETAIL_TAB_TITLES,
+} from '../utils/detailTabRules';
 import { TournamentDetailHeader } from '../views/TournamentDetailHeader';
 
 /**
@@ -31,9 +42,12 @@ import { TournamentDetailHeader } from '../views/TournamentDetailHeader';
  */
 export function TournamentDetailScreen({
   id,
+  initialTab,
   tournamentBloc,
 }: {
   id: string;
+  /** The `tab` of the address: the tab shown first. */
+  initialTab?: string;
   tournamentBloc: TournamentManageBloc;
 }) {
   const state = useBlocState(tournamentBloc);
@@ -43,9 +57,13 @@ export function TournamentDetailScreen({
     state.getTournamentDetailStatus,
     () => new TournamentGetDetail.Loading(),
   );
-  const controller = useTabController(TOURNAMENT_DETAIL_TAB_TITLES.length);
+  const controller = useTabController(
+    TOURNAMENT_DETAIL_TAB_TITLES.length,
+    detailTabIndexOf(initialTab),
+  );
   const storedDraws = useRef<readonly TournamentDrawModel[] | undefined>(undefined);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const shownTab = useRef(controller.index);
 
   const send = useCallback(
     () => void tournamentBloc.add(new TournamentGetDetailRequest(id)),
@@ -54,40 +72,50 @@ export function TournamentDetailScreen({
   useSingleRecordRequest(id, () => tournamentBloc.state.tournamentDetailId, send);
 
   useEffect(() => {
-    if (status.phase === 'success') storedDraws.current = status.data.draws;
+    if (status.phase !== 'success') return;
+    storedDraws.current = status.data.draws;
+    // An address may open the draw sheet itself, before any tab change.
+    setSwipeEnabled(isTabSwipeEnabled(shownTab.current, status.data.draws));
   }, [status]);
 
   // On a tab change: a draw sheet with brackets keeps sideways drags for itself.
-  const shownTab = useRef(controller.index);
   useEffect(() => {
     if (shownTab.current === controller.index) return;
     shownTab.current = controller.index;
     setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
   }, [controller.index]);
 
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="tournamentDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <DetailBody
       detail={status.data}
+      results={{ updatedAt: state.resultsUpdatedAt, failed: state.resultsRefreshFailed }}
       controller={controller}
       swipeEnabled={swipeEnabled}
       tournamentBloc={tournamentBloc}
+      refreshControl={refreshControl}
     />
   );
 }
 
 function DetailBody({
   detail,
+  results,
   controller,
   swipeEnabled,
   tournamentBloc,
+  refreshControl,
 }: {
   detail: TournamentDetail;
+  /** When the results arrived, and whether refreshing them failed since. */
+  results: { updatedAt: number | undefined; failed: boolean };
   controller: TabController;
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
+  refreshControl: PullToRefresh;
 }) {
   const { isTabletSize, height: windowHeight } = useAppConsts();
   // Pages that scroll on their own get the page's height, so the header can scroll away above them.
@@ -95,10 +123,14 @@ function DetailBody({
   const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
   // Long lists scroll on their own within the page's height, so only the rows in view are drawn.
   const listHeight = viewportHeight || windowHeight;
+  const { tournament } = detail;
+  const tournamentId = tournament.id ?? '';
+  const live = isLiveToday(tournament.startDate, tournament.endDate);
 
   return (
     <ScrollView
       testID="tournamentDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
@@ -120,15 +152,33 @@ function DetailBody({
           listHeight={listHeight}
         />
         <View style={{ height: viewportHeight }}>
-          <TournamentDetailDrawSheetTab draws={detail.draws} />
+          <TournamentDetailDrawSheetTab
+            draws={detail.draws}
+            header={<DrawSheetShare tournament={tournament} />}
+          />
         </View>
         <TournamentDetailOrderOfPlayTab
           dates={detail.orderOfPlayDates}
-          tournamentId={detail.tournament.id ?? ''}
+          tournamentId={tournamentId}
           tournamentBloc={tournamentBloc}
           listHeight={listHeight}
+          live={live}
         />
-        <TournamentDetailResultTab results={detail.results} listHeight={listHeight} />
+        <TournamentDetailResultTab
+          results={detail.results}
+          listHeight={listHeight}
+          header={
+            live ? (
+              <LiveUpdates
+                updatedAt={results.updatedAt}
+                failed={results.failed}
+                onRefresh={() =>
+                  void tournamentBloc.add(new TournamentRefreshResultsRequest(tournamentId))
+                }
+              />
+            ) : undefined
+          }
+        />
       </TabPages>
     </ScrollView>
   );

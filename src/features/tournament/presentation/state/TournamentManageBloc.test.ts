@@ -16,6 +16,7 @@ import {
   TournamentGetDetailRequest,
   TournamentGetOrderOfPlayRequest,
   TournamentInternationalGetRequest,
+  TournamentRefreshResultsRequest,
 } from './TournamentManageEvent';
 import { TournamentManageState } from './TournamentManageState';
 
@@ -447,5 +448,97 @@ describe('TournamentManageBloc single-record answers', () => {
     const status = bloc.state.getOrderOfPlayStatus;
     expect(status.phase === 'success' && status.data.courts?.[0].name).toBe('tue');
     expect(bloc.state.orderOfPlayKey).toBe(recordKey('t1', 'tue'));
+  });
+});
+
+describe('TournamentManageBloc live refresh', () => {
+  const DAY = { courts: [{ name: 'Centre' }] };
+
+  async function withDay() {
+    const set = setUp();
+    set.detailAnswers.set('getOrderOfPlay', success(DAY));
+    await set.bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon'));
+    return set;
+  }
+
+  it('a quiet refresh keeps the table on screen while it runs and replaces it when it succeeds', async () => {
+    const { bloc, detailAnswers } = await withDay();
+    const later = { courts: [{ name: 'Court 2' }] };
+    detailAnswers.set('getOrderOfPlay', success(later));
+    const seen: string[] = [];
+    bloc.subscribe(() => seen.push(bloc.state.getOrderOfPlayStatus.kind));
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon', true));
+    expect(seen).toEqual(['TournamentGetOrderOfPlaySuccess']);
+    const status = bloc.state.getOrderOfPlayStatus;
+    expect(status.phase === 'success' && status.data).toBe(later);
+    expect(bloc.state.orderOfPlayRefreshFailed).toBe(false);
+  });
+
+  it('a quiet refresh that fails keeps the day shown and marks the failure, until one succeeds', async () => {
+    const { bloc, detailAnswers } = await withDay();
+    const shown = bloc.state.getOrderOfPlayStatus;
+    const updatedAt = bloc.state.orderOfPlayUpdatedAt;
+    detailAnswers.set('getOrderOfPlay', failed(FAILURE));
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon', true));
+    expect(bloc.state.getOrderOfPlayStatus).toBe(shown);
+    expect(bloc.state.orderOfPlayUpdatedAt).toBe(updatedAt);
+    expect(bloc.state.orderOfPlayRefreshFailed).toBe(true);
+
+    detailAnswers.set('getOrderOfPlay', success(DAY));
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'mon', true));
+    expect(bloc.state.orderOfPlayRefreshFailed).toBe(false);
+  });
+
+  it('a quiet request for another day than the one shown behaves as a normal one', async () => {
+    const { bloc, detailAnswers } = await withDay();
+    detailAnswers.set('getOrderOfPlay', failed(FAILURE));
+    await bloc.add(new TournamentGetOrderOfPlayRequest('t1', 'tue', true));
+    expect(bloc.state.getOrderOfPlayStatus).toEqual(new TournamentGetOrderOfPlay.Failure(FAILURE));
+  });
+
+  it('refreshing the results replaces only them; a failure keeps them and is marked', async () => {
+    const { bloc, detailAnswers } = setUp();
+    detailAnswers.set('getTournamentById', success({ id: 't1' }));
+    detailAnswers.set('getResults', success([{ name: 'before' }]));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    const before = bloc.state.getTournamentDetailStatus;
+
+    detailAnswers.set('getResults', failed(FAILURE));
+    await bloc.add(new TournamentRefreshResultsRequest('t1'));
+    expect(bloc.state.getTournamentDetailStatus).toBe(before);
+    expect(bloc.state.resultsRefreshFailed).toBe(true);
+
+    const fresh = [{ name: 'after' }];
+    detailAnswers.set('getResults', success(fresh));
+    await bloc.add(new TournamentRefreshResultsRequest('t1'));
+    const after = bloc.state.getTournamentDetailStatus;
+    expect(after.phase === 'success' && after.data.results).toBe(fresh);
+    expect(after.phase === 'success' && before.phase === 'success' && after.data.draws).toBe(
+      before.phase === 'success' && before.data.draws,
+    );
+    expect(bloc.state.resultsRefreshFailed).toBe(false);
+  });
+
+  it('a results refresh for a tournament no longer shown, or overtaken by a new detail, is dropped', async () => {
+    const { bloc, detailAnswers, detailCalls } = setUp();
+    await bloc.add(new TournamentRefreshResultsRequest('t1'));
+    expect(detailCalls).toEqual([]);
+
+    detailAnswers.set('getTournamentById', success({ id: 't1' }));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    let release!: (outcome: Outcome<unknown>) => void;
+    detailAnswers.set(
+      'getResults',
+      new Promise<Outcome<unknown>>((resolve) => {
+        release = resolve;
+      }),
+    );
+    const refresh = bloc.add(new TournamentRefreshResultsRequest('t1'));
+    detailAnswers.set('getResults', success([{ name: 'newer detail' }]));
+    await bloc.add(new TournamentGetDetailRequest('t1'));
+    release(success([{ name: 'older refresh' }]));
+    await refresh;
+    const status = bloc.state.getTournamentDetailStatus;
+    expect(status.phase === 'success' && status.data.results[0].name).toBe('newer detail');
   });
 });

@@ -20,6 +20,7 @@ import {
   TournamentGetDetailRequest,
   TournamentGetOrderOfPlayRequest,
   TournamentInternationalGetRequest,
+  TournamentRefreshResultsRequest,
   type TournamentManageEvent,
 } from './TournamentManageEvent';
 import { TournamentManageState } from './TournamentManageState';
@@ -83,6 +84,7 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
     this.on(TournamentInternationalGetRequest, (event) => this.onList(event, this.international));
     this.on(TournamentGetDetailRequest, (event) => this.onDetail(event));
     this.on(TournamentGetOrderOfPlayRequest, (event) => this.onOrderOfPlay(event));
+    this.on(TournamentRefreshResultsRequest, (event) => this.onRefreshResults(event));
   }
 
   /**
@@ -131,37 +133,92 @@ export class TournamentManageBloc extends Bloc<TournamentManageEvent, Tournament
       await this.repository.getDraws(id),
     ]);
     if (!stillCurrent()) return;
-    let status;
-    if (all.ok) {
-      const [tournament, factSheet, acceptanceList, results, orderOfPlayDates, draws] = all.value;
-      status = new TournamentGetDetail.Success({
-        tournament,
-        factSheet,
-        acceptanceList,
-        results,
-        orderOfPlayDates,
-        draws,
-      });
-    } else {
-      status = new TournamentGetDetail.Failure(all.failure);
+    if (!all.ok) {
+      this.emit(
+        this.state.copyWith({
+          getTournamentDetailStatus: new TournamentGetDetail.Failure(all.failure),
+        }),
+      );
+      return;
     }
-    this.emit(this.state.copyWith({ getTournamentDetailStatus: status }));
-  }
-
-  /** Only the answer to the latest day asked for counts. */
-  private async onOrderOfPlay(event: TournamentGetOrderOfPlayRequest): Promise<void> {
-    const stillCurrent = this.orderOfPlayGuard.begin();
+    const [tournament, factSheet, acceptanceList, results, orderOfPlayDates, draws] = all.value;
     this.emit(
       this.state.copyWith({
-        getOrderOfPlayStatus: new TournamentGetOrderOfPlay.Loading(),
-        orderOfPlayKey: recordKey(event.tournamentId, event.dateId),
+        getTournamentDetailStatus: new TournamentGetDetail.Success({
+          tournament,
+          factSheet,
+          acceptanceList,
+          results,
+          orderOfPlayDates,
+          draws,
+        }),
+        resultsUpdatedAt: Date.now(),
+        resultsRefreshFailed: false,
       }),
     );
+  }
+
+  /**
+   * Only the answer to the latest day asked for counts. A quiet request for the day on screen
+   * leaves its table in place while it runs, and keeps it (marking the refresh failed) when it fails.
+   */
+  private async onOrderOfPlay(event: TournamentGetOrderOfPlayRequest): Promise<void> {
+    const stillCurrent = this.orderOfPlayGuard.begin();
+    const key = recordKey(event.tournamentId, event.dateId);
+    const keepsShown = () =>
+      event.quiet &&
+      this.state.orderOfPlayKey === key &&
+      this.state.getOrderOfPlayStatus.phase === 'success';
+    if (!keepsShown()) {
+      this.emit(
+        this.state.copyWith({
+          getOrderOfPlayStatus: new TournamentGetOrderOfPlay.Loading(),
+          orderOfPlayKey: key,
+        }),
+      );
+    }
     const outcome = await this.repository.getOrderOfPlay(event.tournamentId, event.dateId);
     if (!stillCurrent()) return;
+    if (!outcome.ok && keepsShown()) {
+      this.emit(this.state.copyWith({ orderOfPlayRefreshFailed: true }));
+      return;
+    }
     this.emit(
       this.state.copyWith({
         getOrderOfPlayStatus: TournamentGetOrderOfPlay.from(outcome),
+        orderOfPlayKey: key,
+        ...(outcome.ok
+          ? { orderOfPlayUpdatedAt: Date.now(), orderOfPlayRefreshFailed: false }
+          : {}),
+      }),
+    );
+  }
+
+  /** Replaces the results of the detail on screen; a failure keeps them and is only marked. */
+  private async onRefreshResults(event: TournamentRefreshResultsRequest): Promise<void> {
+    const shownDetail = () => {
+      const status = this.state.getTournamentDetailStatus;
+      return this.state.tournamentDetailId === event.id && status.phase === 'success'
+        ? status
+        : undefined;
+    };
+    const detail = shownDetail();
+    if (!detail) return;
+    const outcome = await this.repository.getResults(event.id);
+    // A detail asked for or arrived meanwhile is newer than this answer.
+    if (shownDetail() !== detail) return;
+    if (!outcome.ok) {
+      this.emit(this.state.copyWith({ resultsRefreshFailed: true }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        getTournamentDetailStatus: new TournamentGetDetail.Success({
+          ...detail.data,
+          results: outcome.value,
+        }),
+        resultsUpdatedAt: Date.now(),
+        resultsRefreshFailed: false,
       }),
     );
   }

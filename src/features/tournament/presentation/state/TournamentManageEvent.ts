@@ -55,12 +55,23 @@ export class TournamentGetDetailRequest extends Value {
   }
 }
 
-/** The order of play of one day; `dateId` is empty when the tournament has no days. */
+/**
+ * The order of play of one day; `dateId` is empty when the tournament has no days. A `quiet`
+ * request (a live refresh) keeps the day's table on screen while it runs and when it fails.
+ */
 export class TournamentGetOrderOfPlayRequest extends Value {
   constructor(
     readonly tournamentId: string,
     readonly dateId: string,
+    readonly quiet: boolean = false,
   ) {
+    super();
+  }
+}
+
+/** The results of the tournament on screen again, keeping the rest of its detail (a live refresh). */
+export class TournamentRefreshResultsRequest extends Value {
+  constructor(readonly id: string) {
     super();
   }
 }
@@ -69,4 +80,5 @@ export type TournamentManageEvent =
   | TournamentGetAllRequest
   | TournamentInternationalGetRequest
   | TournamentGetDetailRequest
-  | TournamentGetOrderOfPlayRequest;
+  | TournamentGetOrderOfPlayRequest
+  | TournamentRefreshResultsRequest;

@@ -29,4 +29,10 @@ export class TournamentManageState extends Value {
   readonly tournamentDetailId: string | undefined = undefined;
   /** The day (`orderOfPlayKey`) `getOrderOfPlayStatus` is about. */
   readonly orderOfPlayKey: string | undefined = undefined;
+  /** When the order of play shown arrived (ms since the epoch), and whether a refresh failed since. */
+  readonly orderOfPlayUpdatedAt: number | undefined = undefined;
+  readonly orderOfPlayRefreshFailed: boolean = false;
+  /** When the detail's results arrived, and whether a refresh of them failed since. */
+  readonly resultsUpdatedAt: number | undefined = undefined;
+  readonly resultsRefreshFailed: boolean = false;
 }

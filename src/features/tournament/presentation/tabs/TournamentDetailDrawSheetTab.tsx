@@ -1,4 +1,12 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+} from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -38,7 +46,14 @@ const NOTHING_VISIBLE = { top: 0, bottom: 0 };
  * without matches are left out; a draw with none at all shows its name and the empty note.
  * Give the tab a bounded height: only the cards near its visible part are mounted.
  */
-export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly TournamentDrawModel[] }) {
+export function TournamentDetailDrawSheetTab({
+  draws,
+  header,
+}: {
+  draws: readonly TournamentDrawModel[];
+  /** Drawn above the brackets, scrolling with them (the share action). */
+  header?: ReactElement;
+}) {
   const { bodyMargin } = useAppConsts();
   const scrollY = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
@@ -65,6 +80,7 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
   if (draws.length === 0) {
     return (
       <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+        {header}
         <EmptyState />
       </View>
     );
@@ -76,6 +92,7 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
           data={draws}
           renderItem={renderDraw}
           keyExtractor={drawKey}
+          ListHeaderComponent={header}
           CellRendererComponent={DrawCell}
           // A bracket mounts only its visible cards, but lays out all of them: few at a time.
           initialNumToRender={4}

@@ -12,6 +12,7 @@ import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
+import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
@@ -39,10 +40,13 @@ export function TournamentDetailOrderOfPlayTab({
   tournamentId,
   tournamentBloc,
   listHeight,
+  live = false,
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
   tournamentId: string;
   tournamentBloc: TournamentManageBloc;
+  /** The tournament is in progress: the chosen day is asked for again every minute. */
+  live?: boolean;
   /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
   listHeight: number;
 }) {
@@ -90,6 +94,17 @@ export function TournamentDetailOrderOfPlayTab({
         onPress={onChip}
         maxHeight={listHeight / 3}
       />
+      {live && (
+        <LiveUpdates
+          updatedAt={status.phase === 'success' ? state.orderOfPlayUpdatedAt : undefined}
+          failed={state.orderOfPlayRefreshFailed}
+          onRefresh={() =>
+            void tournamentBloc.add(
+              new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
+            )
+          }
+        />
+      )}
       {status.phase === 'loading' && (
         <View style={statusArea}>
           <LoadingState />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -26,8 +26,11 @@ import {
 export function TournamentDetailResultTab({
   results,
   listHeight,
+  header,
 }: {
   results: readonly TournamentResultModel[];
+  /** Drawn above the results' box (the live refresh line). */
+  header?: ReactNode;
   /** The most the list may take up before it scrolls on its own (the page's height). */
   listHeight: number;
 }) {
@@ -42,6 +45,7 @@ export function TournamentDetailResultTab({
   );
   return (
     <View testID="resultTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+      {header}
       <View style={styles.box}>
         {results.length === 0 ? (
           <EmptyState height={height / 2} />

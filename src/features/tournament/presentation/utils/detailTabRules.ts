@@ -10,6 +10,22 @@ export const TOURNAMENT_DETAIL_TAB_TITLES = [
 
 export const DRAW_SHEET_TAB_INDEX = 3;
 
+/** The `tab` of a detail's address, by tab; an address without one (or an unknown one) opens the first. */
+export const TOURNAMENT_DETAIL_TAB_KEYS = [
+  'overview',
+  'fact-sheet',
+  'acceptance-list',
+  'draw-sheet',
+  'order-of-play',
+  'result',
+] as const;
+
+export type TournamentDetailTabKey = (typeof TOURNAMENT_DETAIL_TAB_KEYS)[number];
+
+export function detailTabIndexOf(key: string | undefined): number {
+  return Math.max(TOURNAMENT_DETAIL_TAB_KEYS.indexOf(key as TournamentDetailTabKey), 0);
+}
+
 /** Below this width the acceptance-list table scrolls sideways. */
 export const ACCEPTANCE_TABLE_FIXED_WIDTH = 430;
 

@@ -6,6 +6,8 @@ import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { tournamentTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
 import { detailHeaderTexts } from '../utils/detailTexts';
@@ -20,14 +22,19 @@ export const TournamentDetailHeader = memo(function TournamentDetailHeader({
   const texts = detailHeaderTexts(tournament);
   return (
     <View style={[styles.root, { paddingHorizontal: bodyMargin }]} testID="tournamentDetailHeader">
-      <Text
-        role="heading"
-        aria-level={1}
-        style={AppStyles.titleSmallBold}
-        testID="tournamentDetailName"
-      >
-        {texts.name}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[AppStyles.titleSmallBold, styles.title]}
+          testID="tournamentDetailName"
+        >
+          {texts.name}
+        </Text>
+        {tournament.id ? (
+          <DetailActions target={tournamentTarget(tournament.id, tournament)} />
+        ) : null}
+      </View>
       <Text style={[AppStyles.bodySmallMedium, styles.subtitle]} testID="tournamentDetailSubtitle">
         {texts.subtitle}
       </Text>
@@ -56,6 +63,8 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
 
 const styles = StyleSheet.create({
   root: { paddingTop: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  title: { flex: 1 },
   subtitle: { color: colors.textSubtle, marginTop: spacing.xs },
   box: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 import type { PublicManageBloc } from '@/features/public/presentation/state/PublicManageBloc';
 import {
   PublicGetAllAgeGroupsRequest,
@@ -168,6 +169,7 @@ export function TournamentListBody({
     [tournaments, openDetail],
   );
 
+  const refreshControl = usePullToRefresh(paging.retry);
   const status = source.status(tournamentState);
   let content;
   if (status.phase === 'failure') {
@@ -178,6 +180,7 @@ export function TournamentListBody({
     content = (
       <CustomDataTable
         testID="tournamentTable"
+        refreshControl={refreshControl}
         virtualized
         horizontalScroll
         alwaysScrollable={source.alwaysScrollable}

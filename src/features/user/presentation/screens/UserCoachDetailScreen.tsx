@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { EmptyState } from '@/core/views/EmptyState';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { UserPlayersModel } from '../../data/models/UserPlayersModel';
 import { UserGetSingleCoach } from '../state/UserGetSingleCoachStatus';
@@ -48,16 +49,18 @@ export function UserCoachDetailScreen({ id, userBloc }: { id: string; userBloc: 
     state.getSingleCoachStatus,
     () => new UserGetSingleCoach.Loading(),
   );
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="userCoachDetailScreen" status={status} onRetry={send} />;
   }
   return (
     <UserCardGrid
       testID="userCoachDetailScreen"
+      refreshControl={refreshControl}
       items={status.data.players}
       keyOf={keyOfPlayer}
       renderCard={renderCard}
-      header={<UserCoachDetailHeader coach={status.data.coach} />}
+      header={<UserCoachDetailHeader id={id} coach={status.data.coach} />}
       empty={<EmptyState height={height / 2} />}
     />
   );

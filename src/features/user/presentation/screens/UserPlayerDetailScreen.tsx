@@ -10,6 +10,7 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController } from '@/core/views/useTabController';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
@@ -49,18 +50,21 @@ export function UserPlayerDetailScreen({ id, userBloc }: { id: string; userBloc:
     state.getSinglePlayerStatus,
     () => new UserGetSinglePlayer.Loading(),
   );
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="userPlayerDetailScreen" status={status} onRetry={send} />;
   }
-  return <DetailBody player={status.data} userBloc={userBloc} />;
+  return <DetailBody player={status.data} userBloc={userBloc} refreshControl={refreshControl} />;
 }
 
 function DetailBody({
   player,
   userBloc,
+  refreshControl,
 }: {
   player: UserPlayerByIdModel;
   userBloc: UserManageBloc;
+  refreshControl: PullToRefresh;
 }) {
   const { bodyMargin, height: windowHeight } = useAppConsts();
   const controller = useTabController(PLAYER_DETAIL_TAB_TITLES.length);
@@ -75,6 +79,7 @@ function DetailBody({
   return (
     <ScrollView
       testID="userPlayerDetailScreen"
+      refreshControl={refreshControl}
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { spacing } from '@/config/theme/spacing';
 import { CardGrid } from '@/core/views/CardGrid';
+import type { PullToRefresh } from '@/core/views/usePullToRefresh';
 
 import {
   USER_COLUMN_GAP,
@@ -23,6 +24,7 @@ export function UserCardGrid<T>({
   footer,
   empty,
   testID,
+  refreshControl,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactElement;
@@ -31,10 +33,12 @@ export function UserCardGrid<T>({
   footer?: ReactElement | null;
   empty?: ReactElement | null;
   testID?: string;
+  refreshControl?: PullToRefresh;
 }) {
   return (
     <CardGrid
       testID={testID}
+      refreshControl={refreshControl}
       items={items}
       gridRule={userGridRule}
       renderCard={renderCard}

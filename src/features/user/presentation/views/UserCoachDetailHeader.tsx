@@ -5,6 +5,8 @@ import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { coachTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { UserCoachByIdModel } from '../../data/models/UserCoachByIdModel';
 import { fullName } from '../utils/fullName';
@@ -17,7 +19,7 @@ export function coachClubLine({ club, city }: UserCoachByIdModel): string {
 }
 
 /** The coach's photo, name and club line, then the title of the coach's players. */
-export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) {
+export function UserCoachDetailHeader({ id, coach }: { id: string; coach: UserCoachByIdModel }) {
   return (
     <View testID="userCoachDetailHeader">
       <View style={styles.person}>
@@ -34,6 +36,7 @@ export function UserCoachDetailHeader({ coach }: { coach: UserCoachByIdModel }) 
             {coachClubLine(coach)}
           </Text>
         </View>
+        <DetailActions target={coachTarget(id, coach)} />
       </View>
       <View style={styles.section}>
         <Text accessibilityRole="header" style={AppStyles.bodyLargeBold}>

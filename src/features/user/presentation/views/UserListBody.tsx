@@ -8,6 +8,7 @@ import { usePagedSearch, type PagedSearchRequest } from '@/core/state/usePagedSe
 import { EmptyState } from '@/core/views/EmptyState';
 import { LoadMoreButton } from '@/core/views/LoadMoreButton';
 import { RequestStatusPage } from '@/core/views/StatusPage';
+import { usePullToRefresh } from '@/core/views/usePullToRefresh';
 
 import type { UserManageBloc } from '../state/UserManageBloc';
 import type { UserManageEvent } from '../state/UserManageEvent';
@@ -53,6 +54,7 @@ export function UserListBody<T>({
     [source, nav],
   );
 
+  const refreshControl = usePullToRefresh(retry);
   const status = source.status(state);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID={source.screenTestID} status={status} onRetry={retry} />;
@@ -61,6 +63,7 @@ export function UserListBody<T>({
   return (
     <UserCardGrid
       testID={source.screenTestID}
+      refreshControl={refreshControl}
       items={items}
       keyOf={source.keyOf}
       renderCard={renderCard}

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { spacing } from '@/config/theme/spacing';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { playerTarget } from '@/features/follow/presentation/utils/followTargets';
+import { DetailActions } from '@/features/follow/presentation/views/DetailActions';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
 import { fullName } from '../utils/fullName';
@@ -21,6 +23,7 @@ export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel
       >
         {fullName(player)}
       </Text>
+      {player.id ? <DetailActions target={playerTarget(player.id, player)} /> : null}
     </View>
   );
 }
