@@ -1,9 +1,12 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
   View,
+  type FlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -56,6 +59,10 @@ export interface CustomDataTableProps {
   footer?: ReactElement | null;
   /** The page can be dragged (and bounces) even when shorter than the screen (virtualized only). */
   alwaysScrollable?: boolean;
+  /** The list's scrolling (virtualized only): for a page around it that follows the list. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  listRef?: Ref<FlatList<DataRow>>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -86,6 +93,9 @@ export function CustomDataTable({
   style,
   contentContainerStyle,
   alwaysScrollable = false,
+  onScroll,
+  onContentSizeChange,
+  listRef,
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
@@ -200,6 +210,9 @@ export function CustomDataTable({
       style={style}
       contentContainerStyle={contentContainerStyle}
       alwaysScrollable={alwaysScrollable}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      listRef={listRef}
       testID={testID}
     />
   );

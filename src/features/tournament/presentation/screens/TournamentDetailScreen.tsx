@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/SingleRecordGuard';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -89,52 +88,40 @@ function DetailBody({
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
 }) {
-  const { isTabletSize, height: windowHeight } = useAppConsts();
-  // Pages that scroll on their own get the page's height, so the header can scroll away above them.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
-  // Long lists scroll on their own within the page's height, so only the rows in view are drawn.
-  const listHeight = viewportHeight || windowHeight;
-
+  const { isTabletSize } = useAppConsts();
+  // The page scrolls as a whole: each tab page is the scroller, and the header goes up with it
+  // while the tab strip stays at the top. Long lists stay virtualized that way.
   return (
-    <ScrollView
-      testID="tournamentDetailScreen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      nestedScrollEnabled
-      onLayout={onLayout}
-    >
-      <TournamentDetailHeader tournament={detail.tournament} />
-      <CustomTabBar
+    <View testID="tournamentDetailScreen" style={styles.page}>
+      <TabPages
         controller={controller}
-        titles={TOURNAMENT_DETAIL_TAB_TITLES}
-        scrollable={!isTabletSize}
-        testID="detail"
-      />
-      <TabPages controller={controller} swipeEnabled={swipeEnabled} testID="detailPages">
+        swipeEnabled={swipeEnabled}
+        testID="detailPages"
+        header={<TournamentDetailHeader tournament={detail.tournament} />}
+        bar={
+          <CustomTabBar
+            controller={controller}
+            titles={TOURNAMENT_DETAIL_TAB_TITLES}
+            scrollable={!isTabletSize}
+            testID="detail"
+          />
+        }
+      >
         <TournamentDetailOverViewTab tournament={detail.tournament} />
         <TournamentDetailFactSheetTab factSheet={detail.factSheet} />
-        <TournamentDetailAcceptanceListTab
-          acceptanceList={detail.acceptanceList}
-          listHeight={listHeight}
-        />
-        <View style={{ height: viewportHeight }}>
-          <TournamentDetailDrawSheetTab draws={detail.draws} />
-        </View>
+        <TournamentDetailAcceptanceListTab acceptanceList={detail.acceptanceList} />
+        <TournamentDetailDrawSheetTab draws={detail.draws} />
         <TournamentDetailOrderOfPlayTab
           dates={detail.orderOfPlayDates}
           tournamentId={detail.tournament.id ?? ''}
           tournamentBloc={tournamentBloc}
-          listHeight={listHeight}
         />
-        <TournamentDetailResultTab results={detail.results} listHeight={listHeight} />
+        <TournamentDetailResultTab results={detail.results} />
       </TabPages>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xxl },
 });

@@ -1,52 +1,58 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
-import { CustomDataTable } from '@/core/views/CustomDataTable';
+import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import { ACCEPTANCE_TABLE_FIXED_WIDTH } from '../utils/detailTabRules';
 import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailTexts';
 
-/** The accepted players as a table of position, name, age and ranking. */
+/**
+ * The accepted players as a table of position, name, age and ranking. The table is the page's
+ * scroller, so a long list draws only the rows in view.
+ */
 export function TournamentDetailAcceptanceListTab({
   acceptanceList,
-  listHeight,
 }: {
   acceptanceList: readonly TournamentAcceptanceListModel[];
-  /** The most the table may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }) {
   const { bodyMargin, height, width } = useAppConsts();
   const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const page = useTabPageScroll(listRef);
+  const frame = {
+    backgroundColor: colors.panel,
+    borderRadius: AppConsts.mediumBorderRadius,
+    padding: 0,
+    paddingVertical: spacing.lg,
+    marginHorizontal: bodyMargin,
+  };
   return (
-    <View testID="acceptanceListTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        {acceptanceList.length === 0 ? (
-          <EmptyState height={height / 2} />
-        ) : (
-          <CustomDataTable
-            testID="acceptanceListTable"
-            columns={ACCEPTANCE_LIST_COLUMNS}
-            virtualized
-            rows={rows}
-            horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
-            style={{ maxHeight: listHeight }}
-          />
-        )}
-      </View>
+    <View testID="acceptanceListTab" style={styles.page}>
+      <CustomDataTable
+        testID="acceptanceListTable"
+        columns={ACCEPTANCE_LIST_COLUMNS}
+        virtualized
+        rows={rows}
+        horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
+        frame={frame}
+        empty={<EmptyState height={height / 2} />}
+        header={<TabPageTop height={page.top} />}
+        footer={<TabPageTop height={spacing.xxl} />}
+        alwaysScrollable
+        listRef={listRef}
+        onScroll={page.onScroll}
+        onContentSizeChange={page.onContentSizeChange}
+        style={styles.page}
+        contentContainerStyle={{ minHeight: page.minHeight }}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xxl },
-  box: {
-    paddingVertical: spacing.lg,
-    borderRadius: AppConsts.mediumBorderRadius,
-    backgroundColor: colors.panel,
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -18,6 +18,7 @@ import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
 import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentBracket';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageScrollView, TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 import type { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
 import { generateTournaments } from '@/features/tournament/presentation/utils/generateTournaments';
 import { buildDrawMatchCard } from '@/features/tournament/presentation/views/TournamentDetailDrawMatchCard';
@@ -32,19 +33,24 @@ const NOTHING_VISIBLE = { top: 0, bottom: 0 };
 /**
  * The draw-sheet tab: every draw of the tournament as a bracket, one below the other. Rounds
  * without matches are left out; a draw with none at all shows its name and the empty note.
- * Give the tab a bounded height: only the cards near its visible part are mounted.
+ * The list is the page's scroller: only the cards near its visible part are mounted.
  */
 export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly TournamentDrawModel[] }) {
   const { bodyMargin } = useAppConsts();
   const scrollY = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
   const cellTops = useMemo(() => new CellTops(), []);
+  const listRef = useRef<FlatList<TournamentDrawModel>>(null);
+  const page = useTabPageScroll(listRef);
+  const pageScroll = page.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollY.set(event.nativeEvent.contentOffset.y);
+      pageScroll?.(event);
     },
-    [scrollY],
+    [scrollY, pageScroll],
   );
+  const box = useMemo(() => ({ margin: bodyMargin, last: draws.length - 1 }), [bodyMargin, draws]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewportHeight.set(event.nativeEvent.layout.height);
@@ -60,29 +66,40 @@ export function TournamentDetailDrawSheetTab({ draws }: { draws: readonly Tourna
 
   if (draws.length === 0) {
     return (
-      <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
-        <EmptyState />
-      </View>
+      <TabPageScrollView>
+        <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+          <EmptyState />
+        </View>
+      </TabPageScrollView>
     );
   }
+  // The list is the page's scroller; each cell draws its part of the box.
   return (
-    <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+    <View style={styles.fill} testID="drawSheetTab">
       <CellTopsContext.Provider value={cellTops}>
-        <FlatList
-          data={draws}
-          renderItem={renderDraw}
-          keyExtractor={drawKey}
-          CellRendererComponent={DrawCell}
-          // A bracket mounts only its visible cards, but lays out all of them: few at a time.
-          initialNumToRender={4}
-          maxToRenderPerBatch={2}
-          windowSize={3}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={onLayout}
-          nestedScrollEnabled
-          testID="drawSheetScroll"
-        />
+        <DrawBoxContext.Provider value={box}>
+          <FlatList
+            ref={listRef}
+            data={draws}
+            renderItem={renderDraw}
+            keyExtractor={drawKey}
+            CellRendererComponent={DrawCell}
+            // A bracket mounts only its visible cards, but lays out all of them: few at a time.
+            initialNumToRender={4}
+            maxToRenderPerBatch={2}
+            windowSize={3}
+            ListHeaderComponent={<TabPageTop height={page.top} />}
+            ListFooterComponent={<View style={styles.end} />}
+            style={styles.fill}
+            contentContainerStyle={{ minHeight: page.minHeight }}
+            alwaysBounceVertical
+            onScroll={onScroll}
+            onContentSizeChange={page.onContentSizeChange}
+            scrollEventThrottle={16}
+            onLayout={onLayout}
+            testID="drawSheetScroll"
+          />
+        </DrawBoxContext.Provider>
       </CellTopsContext.Provider>
     </View>
   );
@@ -111,6 +128,8 @@ class CellTops {
 }
 
 const CellTopsContext = createContext<CellTops | null>(null);
+/** The box's side margins and the last cell's index, which rounds the box's bottom. */
+const DrawBoxContext = createContext({ margin: 0, last: 0 });
 
 function DrawCell({
   index,
@@ -118,10 +137,18 @@ function DrawCell({
   ...rest
 }: ViewProps & { index: number; item?: TournamentDrawModel; cellKey?: string }) {
   const tops = useContext(CellTopsContext);
-  const { item: _item, cellKey: _cellKey, ...viewProps } = rest;
+  const box = useContext(DrawBoxContext);
+  const { item: _item, cellKey: _cellKey, style, ...viewProps } = rest;
   return (
     <View
       {...viewProps}
+      style={[
+        style,
+        styles.cell,
+        { marginHorizontal: box.margin },
+        index === 0 && styles.cellFirst,
+        index === box.last && styles.cellLast,
+      ]}
       testID={`drawSheetCell-${index}`}
       onLayout={(event) => {
         onLayout?.(event);
@@ -196,11 +223,21 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  end: { height: spacing.xxl },
   box: {
-    flex: 1,
     backgroundColor: colors.panel,
     borderRadius: AppConsts.mediumBorderRadius,
     overflow: 'hidden',
+  },
+  cell: { backgroundColor: colors.panel, overflow: 'hidden' },
+  cellFirst: {
+    borderTopLeftRadius: AppConsts.mediumBorderRadius,
+    borderTopRightRadius: AppConsts.mediumBorderRadius,
+  },
+  cellLast: {
+    borderBottomLeftRadius: AppConsts.mediumBorderRadius,
+    borderBottomRightRadius: AppConsts.mediumBorderRadius,
   },
   divider: {
     height: DIVIDER_HEIGHT,

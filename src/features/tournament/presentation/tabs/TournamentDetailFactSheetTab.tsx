@@ -4,6 +4,7 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentFactSheetModel } from '../../data/models/TournamentFactSheetModel';
@@ -21,15 +22,17 @@ export function TournamentDetailFactSheetTab({
 }) {
   const { bodyMargin } = useAppConsts();
   return (
-    <View testID="factSheetTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        <LabelValueList rows={factSheetRows(factSheet)} testIDPrefix="factSheetRow" />
+    <TabPageScrollView>
+      <View testID="factSheetTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+        <View style={styles.box}>
+          <LabelValueList rows={factSheetRows(factSheet)} testIDPrefix="factSheetRow" />
+        </View>
+        <Text style={[AppStyles.bodySmallRegular, styles.withdrawal]}>{WITHDRAWAL_NOTE}</Text>
+        <View style={styles.note}>
+          <TavroRichText />
+        </View>
       </View>
-      <Text style={[AppStyles.bodySmallRegular, styles.withdrawal]}>{WITHDRAWAL_NOTE}</Text>
-      <View style={styles.note}>
-        <TavroRichText />
-      </View>
-    </View>
+    </TabPageScrollView>
   );
 }
 

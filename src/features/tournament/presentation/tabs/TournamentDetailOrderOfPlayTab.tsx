@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
@@ -11,6 +11,7 @@ import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
+import { TabPageScrollView, useTabPageScroll } from '@/core/views/TabPageScroll';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
@@ -37,13 +38,10 @@ export function TournamentDetailOrderOfPlayTab({
   dates,
   tournamentId,
   tournamentBloc,
-  listHeight,
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
   tournamentId: string;
   tournamentBloc: TournamentManageBloc;
-  /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }) {
   const state = useBlocState(tournamentBloc);
   const { bodyMargin, height } = useAppConsts();
@@ -81,43 +79,57 @@ export function TournamentDetailOrderOfPlayTab({
   );
 
   const statusArea = { minHeight: height / 2 };
+  const chips = (
+    <DayChips
+      dates={dates}
+      selectedIndex={selected.index}
+      onPress={onChip}
+      maxHeight={height / 3}
+    />
+  );
+  // With a table, the table is the page's scroller and the chips ride above it; otherwise one
+  // plain scrolling page holds the chips and the status below them.
+  if (status.kind === 'TournamentGetOrderOfPlaySuccess' && (status.data.courts ?? []).length > 0) {
+    return (
+      <View testID="orderOfPlayTab" style={styles.fill}>
+        <CourtTable orderOfPlay={status.data} chips={chips} />
+      </View>
+    );
+  }
   return (
-    <View testID="orderOfPlayTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-      <DayChips
-        dates={dates}
-        selectedIndex={selected.index}
-        onPress={onChip}
-        maxHeight={listHeight / 3}
-      />
-      {status.kind === 'TournamentGetOrderOfPlayLoading' && (
-        <View style={statusArea}>
-          <LoadingState />
-        </View>
-      )}
-      {status.kind === 'TournamentGetOrderOfPlayFailure' && (
-        <View style={statusArea}>
-          <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
-        </View>
-      )}
-      {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
-        <View style={styles.box}>
-          <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} maxHeight={listHeight} />
-        </View>
-      )}
-    </View>
+    <TabPageScrollView>
+      <View testID="orderOfPlayTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
+        {chips}
+        {status.kind === 'TournamentGetOrderOfPlayLoading' && (
+          <View style={statusArea}>
+            <LoadingState />
+          </View>
+        )}
+        {status.kind === 'TournamentGetOrderOfPlayFailure' && (
+          <View style={statusArea}>
+            <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
+          </View>
+        )}
+        {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
+          <View style={styles.box}>
+            <EmptyState height={height / 2} />
+          </View>
+        )}
+      </View>
+    </TabPageScrollView>
   );
 }
 
 function CourtTable({
   orderOfPlay,
-  emptyHeight,
-  maxHeight,
+  chips,
 }: {
   orderOfPlay: TournamentOrderOfPlayModel;
-  emptyHeight: number;
-  maxHeight: number;
+  chips: ReactElement | null;
 }) {
-  const { width } = useAppConsts();
+  const { width, bodyMargin } = useAppConsts();
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const page = useTabPageScroll(listRef);
   const courts = useMemo(() => orderOfPlay.courts ?? [], [orderOfPlay]);
   const rows = useMemo(() => {
     const plays = indexPlays(orderOfPlay.plays);
@@ -129,7 +141,6 @@ function CourtTable({
   }, [orderOfPlay, courts]);
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
-  if (courts.length === 0) return <EmptyState height={emptyHeight} />;
   return (
     <CustomDataTable
       testID="orderOfPlayTable"
@@ -140,13 +151,29 @@ function CourtTable({
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      style={{ maxHeight }}
+      frame={{
+        backgroundColor: colors.panel,
+        borderRadius: AppConsts.mediumBorderRadius,
+        padding: 0,
+        paddingVertical: spacing.lg,
+        marginHorizontal: bodyMargin,
+      }}
+      header={<View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>}
+      footer={<View style={styles.end} />}
+      alwaysScrollable
+      listRef={listRef}
+      onScroll={page.onScroll}
+      onContentSizeChange={page.onContentSizeChange}
+      style={styles.fill}
+      contentContainerStyle={{ minHeight: page.minHeight }}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { paddingBottom: spacing.xxl },
+  end: { height: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
     borderRadius: AppConsts.mediumBorderRadius,

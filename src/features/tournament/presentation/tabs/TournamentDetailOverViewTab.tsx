@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
@@ -13,14 +14,16 @@ import { LabelValueList } from '../views/LabelValueList';
 export function TournamentDetailOverViewTab({ tournament }: { tournament: TournamentByIdModel }) {
   const { bodyMargin } = useAppConsts();
   return (
-    <View testID="overViewTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        <LabelValueList rows={overViewRows(tournament)} testIDPrefix="overViewRow" />
+    <TabPageScrollView>
+      <View testID="overViewTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+        <View style={styles.box}>
+          <LabelValueList rows={overViewRows(tournament)} testIDPrefix="overViewRow" />
+        </View>
+        <View style={styles.note}>
+          <TavroRichText />
+        </View>
       </View>
-      <View style={styles.note}>
-        <TavroRichText />
-      </View>
-    </View>
+    </TabPageScrollView>
   );
 }
 
