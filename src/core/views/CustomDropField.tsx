@@ -24,6 +24,8 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
+import { ListContextReset } from './ListContextReset';
+
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
 const MENU_GAP = 4;
@@ -152,13 +154,15 @@ export function CustomDropField({
               : { height: menuHeight, opacity: 0 },
           ]}
         >
-          <MenuList
-            items={items}
-            disabled={disabled}
-            selected={value ?? undefined}
-            onChoose={choose}
-            testID={testID}
-          />
+          <ListContextReset>
+            <MenuList
+              items={items}
+              disabled={disabled}
+              selected={value ?? undefined}
+              onChoose={choose}
+              testID={testID}
+            />
+          </ListContextReset>
         </View>
       </Modal>
     </>
@@ -238,6 +242,7 @@ const MenuList = memo(function MenuList({
 
   return (
     <View
+      testID={`${testID}Box`}
       style={styles.menuInner}
       onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
     >
