@@ -39,6 +39,13 @@ async function swipeUntilOnScreen(finger: Finger, page: Page, table: Locator, ta
 
 const scrollTopOf = (locator: Locator) => locator.evaluate((element) => element.scrollTop);
 
+/** How far a virtualized table is moved sideways, in CSS pixels. */
+const shiftOf = (table: Locator) =>
+  table.evaluate((element) => {
+    const value = getComputedStyle(element).getPropertyValue('--zt-table-shift');
+    return -(parseFloat(value) || 0) + 0;
+  });
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 820, height: 1180 },
@@ -88,9 +95,7 @@ test.describe('sideways tables', () => {
     // Laid out right to left: the later years lie off the left edge.
     const ageBefore = await ageTable.evaluate((element) => element.scrollLeft);
     await swipeSideways(finger, page, ageTable, 250);
-    await expect
-      .poll(() => ageTable.evaluate((element) => element.scrollLeft))
-      .not.toBe(ageBefore);
+    await expect.poll(() => ageTable.evaluate((element) => element.scrollLeft)).not.toBe(ageBefore);
 
     await openApp(page, '/tournament_ranking/rankings/zarnia');
     const rankRow = page.getByTestId('rankingTableRow-0');
@@ -104,71 +109,118 @@ test.describe('sideways tables', () => {
 
 test.describe('the tournament detail under a finger', () => {
   async function openTab(page: Page, finger: Finger, index: number) {
-    await tapControl(page, finger, page.getByTestId(`detailTab-${index}`));
+    const tab = page.getByTestId(`detailTab-${index}`);
+    // The strip may still be settling from a swipe.
+    await expect
+      .poll(async () => {
+        const box = (await tab.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+      })
+      .toBe(true);
+    await tapControl(page, finger, tab);
     await expect(page.getByTestId(`detailTab-${index}`)).toHaveAttribute('aria-selected', 'true');
   }
 
-  test('the header scrolls away by touch and the tab strip stays at the top', async ({ page }) => {
-    await openApp(page, DETAIL);
-    const header = page.getByTestId('tournamentDetailHeader');
-    const strip = page.getByTestId('detail');
-    await expect(header).toBeVisible();
-    const stripTop = (await strip.boundingBox())!.y;
-    const finger = await Finger.of(page);
-    await openTab(page, finger, 5);
-    await expect(page.getByTestId('resultList')).toBeVisible();
-    await expectAccessible(page, 'tournament detail, results');
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+      test('the header scrolls away by touch and the tab strip stays at the top', async ({
+        page,
+      }) => {
+        await openApp(page, DETAIL);
+        const header = page.getByTestId('tournamentDetailHeader');
+        const strip = page.getByTestId('detail');
+        await expect(header).toBeVisible();
+        const stripTop = (await strip.boundingBox())!.y;
+        const finger = await Finger.of(page);
+        // On a phone the strip itself scrolls sideways to its last tab; wider, it shows them all.
+        const phone = viewport.width < 780;
+        if (phone) await swipeSideways(finger, page, strip, -300);
+        await openTab(page, finger, 5);
+        await expect(page.getByTestId('resultList')).toBeVisible();
+        await expectAccessible(page, 'tournament detail, results');
 
-    // The swipe starts on the header itself.
-    const from = await centreOf(header);
-    await finger.swipe(from, { x: from.x, y: from.y - 400 });
-    await finger.swipe({ x: from.x, y: 700 }, { x: from.x, y: 200 });
-    const top = (await page.getByTestId('mainAppBar').boundingBox())!;
-    const headerBox = (await header.boundingBox())!;
-    expect(headerBox.y + headerBox.height, 'the header is gone').toBeLessThanOrEqual(
-      top.y + top.height + 1,
-    );
-    const stripBox = (await strip.boundingBox())!;
-    expect(stripBox.y).toBeLessThan(stripTop);
-    expect(stripBox.y, 'the strip stands under the logo bar').toBeGreaterThanOrEqual(
-      top.y + top.height,
-    );
-    await shot(page, 'detail-header-gone');
+        // The first swipe starts on the header itself; all stay within the screen.
+        const from = await centreOf(header);
+        await finger.swipe(from, { x: from.x, y: from.y - 80 });
+        await expect.poll(() => scrollTopOf(page.getByTestId('resultList'))).toBeGreaterThan(40);
+        await finger.swipe(
+          { x: from.x, y: viewport.height - 200 },
+          { x: from.x, y: viewport.height - 700 },
+        );
+        const top = (await page.getByTestId('mainAppBar').boundingBox())!;
+        const headerBox = (await header.boundingBox())!;
+        expect(headerBox.y + headerBox.height, 'the header is gone').toBeLessThanOrEqual(
+          top.y + top.height + 1,
+        );
+        const stripBox = (await strip.boundingBox())!;
+        expect(stripBox.y).toBeLessThan(stripTop);
+        expect(stripBox.y, 'the strip stands under the logo bar').toBeGreaterThanOrEqual(
+          top.y + top.height,
+        );
+        await shot(page, 'detail-header-gone');
 
-    // Another tab keeps the header where it was, and its strip still works.
-    await openTab(page, finger, 1);
-    await expect(page.getByTestId('factSheetTab')).toBeVisible();
-    expect((await strip.boundingBox())!.y).toBeCloseTo(stripBox.y, 0);
-    // Back down to the top brings the header back.
-    await finger.swipe({ x: from.x, y: 300 }, { x: from.x, y: 800 });
-    await expect.poll(async () => (await strip.boundingBox())!.y).toBeCloseTo(stripTop, 0);
-  });
+        // Another tab keeps the header where it was, and its strip still works.
+        if (phone) await swipeSideways(finger, page, strip, 300);
+        await openTab(page, finger, 1);
+        await expect(page.getByTestId('factSheetTab')).toBeVisible();
+        expect((await strip.boundingBox())!.y).toBeCloseTo(stripBox.y, 0);
+        // Back down to the top brings the header back.
+        await finger.swipe({ x: from.x, y: 300 }, { x: from.x, y: viewport.height - 60 });
+        await finger.swipe({ x: from.x, y: 300 }, { x: from.x, y: viewport.height - 60 });
+        await expect.poll(async () => (await strip.boundingBox())!.y).toBeCloseTo(stripTop, 0);
+      });
+    });
+  }
 
   test('the acceptance list and the order of play move sideways; at the edge a swipe changes the tab', async ({
     page,
   }) => {
+    // Names long enough that the list is wider than a phone.
+    const players = ['Alexandrina Montgomery-Vanderbilt', 'Konstantin Bartholomew-Ravensworth'];
+    await page.route('**/api/api/v1/Tournament/GetAcceptanceList**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: players.map((name, i) => {
+            const [firstName, lastName] = name.split(' ');
+            return {
+              id: `a${i}`,
+              playerId: `p${i}`,
+              firstName,
+              lastName,
+              age: 20 + i,
+              rank: i + 1,
+            };
+          }),
+        }),
+      }),
+    );
     await openApp(page, DETAIL);
     const finger = await Finger.of(page);
     await openTab(page, finger, 2);
+    const table = page.getByTestId('acceptanceListTable');
     const row = page.getByTestId('acceptanceListTableRow-0');
     await expect(row).toBeVisible();
-    const cell = row.getByTestId('acceptanceListTableCell-0-0');
-    const before = await left(cell);
     await swipeSideways(finger, page, row, -200);
-    await expect.poll(() => left(cell)).toBeLessThan(before - 10);
+    await expect.poll(() => shiftOf(table)).toBeGreaterThan(30);
     // Back to its start, then one more swipe the same way goes to the previous tab.
     await swipeSideways(finger, page, row, 300);
-    await expect.poll(() => left(cell)).toBeCloseTo(before, 0);
+    await expect.poll(() => shiftOf(table)).toBe(0);
+    await expect(page.getByTestId('detailTab-2')).toHaveAttribute('aria-selected', 'true');
     await swipeSideways(finger, page, row, 250);
     await expect(page.getByTestId('detailTab-1')).toHaveAttribute('aria-selected', 'true');
 
+    await swipeSideways(finger, page, page.getByTestId('detail'), -200);
     await openTab(page, finger, 4);
+    const playTable = page.getByTestId('orderOfPlayTable');
     const playRow = page.getByTestId('orderOfPlayTableRow-0');
     await expect(playRow).toBeVisible();
-    const heading = page.getByTestId('orderOfPlayTableHeading').getByRole('columnheader').first();
-    const headingBefore = await left(heading);
     await swipeSideways(finger, page, playRow, -250);
-    await expect.poll(() => left(heading)).toBeLessThan(headingBefore - 100);
+    await expect.poll(() => shiftOf(playTable)).toBeGreaterThan(150);
     await expect(page.getByTestId('detailTab-4')).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -178,26 +230,26 @@ test.describe('long drop-down menus', () => {
     { width: 390, height: 844 },
     { width: 820, height: 1180 },
   ]) {
-    test(`"Ellisport" is chosen by a finger scrolling the city menu at ${viewport.width}`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await openApp(page, '/tournaments');
-      const finger = await Finger.of(page);
-      await tapControl(page, finger, page.getByTestId('cityField'));
-      const list = page.getByTestId('cityFieldList');
-      await expect(list).toBeVisible();
-      const box = (await list.boundingBox())!;
-      expect(box.height).toBeLessThanOrEqual(200);
-      await expect(page.getByTestId('cityFieldThumb')).toBeVisible();
-      const last = page.getByTestId('cityFieldItem-6');
-      const from: Point = { x: box.x + box.width / 2, y: box.y + box.height - 20 };
-      await finger.swipe(from, { x: from.x, y: box.y + 10 });
-      await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(60);
-      await shot(page, 'menu-open');
-      await expectAccessible(page, 'city menu');
-      await tapControl(page, finger, last);
-      await expect(page.getByTestId('cityField')).toContainText('Ellisport');
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+      test('"Ellisport" is chosen by a finger scrolling the city menu', async ({ page }) => {
+        await openApp(page, '/tournaments');
+        const finger = await Finger.of(page);
+        await tapControl(page, finger, page.getByTestId('cityField'));
+        const list = page.getByTestId('cityFieldList');
+        await expect(list).toBeVisible();
+        const box = (await list.boundingBox())!;
+        expect(box.height).toBeLessThanOrEqual(200);
+        await expect(page.getByTestId('cityFieldThumb')).toBeVisible();
+        const last = page.getByTestId('cityFieldItem-6');
+        const from: Point = { x: box.x + box.width / 2, y: box.y + box.height - 20 };
+        await finger.swipe(from, { x: from.x, y: box.y + 10 });
+        await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(60);
+        await shot(page, 'menu-open');
+        await expectAccessible(page, 'city menu');
+        await tapControl(page, finger, last);
+        await expect(page.getByTestId('cityField')).toContainText('Ellisport');
+      });
     });
   }
 
@@ -217,7 +269,12 @@ test.describe('long drop-down menus', () => {
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
     // A fast flick carries the list on.
-    await finger.swipe({ x: middle.x, y: box.y + box.height - 10 }, { x: middle.x, y: box.y + 5 }, 4, 8);
+    await finger.swipe(
+      { x: middle.x, y: box.y + box.height - 10 },
+      { x: middle.x, y: box.y + 5 },
+      4,
+      8,
+    );
     await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(150);
     await page.mouse.move(middle.x, middle.y);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);

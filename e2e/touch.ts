@@ -27,7 +27,10 @@ export class Finger {
     await this.touch('touchStart', from);
     for (let i = 1; i <= steps; i += 1) {
       const t = i / steps;
-      await this.touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+      await this.touch('touchMove', {
+        x: from.x + (to.x - from.x) * t,
+        y: from.y + (to.y - from.y) * t,
+      });
       await new Promise((done) => setTimeout(done, pauseMs));
     }
     // Hold still before lifting, so the drag ends without a fling.
@@ -53,13 +56,10 @@ export async function centreOf(locator: Locator): Promise<Point> {
  * there would touch.
  */
 export async function isHitAt(locator: Locator, at: Point): Promise<boolean> {
-  return locator.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    at,
-  );
+  return locator.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && (hit === element || element.contains(hit));
+  }, at);
 }
 
 /** Taps the control with a finger, after checking that the point on screen is the control. */
