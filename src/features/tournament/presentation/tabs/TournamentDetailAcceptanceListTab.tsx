@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
-import { AppConsts, useAppConsts } from '@/core/constants/AppConsts';
+import { useAppConsts } from '@/core/constants/AppConsts';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
@@ -11,6 +10,7 @@ import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import { ACCEPTANCE_TABLE_FIXED_WIDTH } from '../utils/detailTabRules';
 import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailTexts';
+import { detailTableFrame, detailTablePage } from '../views/detailTablePage';
 
 /**
  * The accepted players as a table of position, name, age and ranking. The table is the page's
@@ -25,31 +25,19 @@ export function TournamentDetailAcceptanceListTab({
   const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
-  const frame = {
-    backgroundColor: colors.panel,
-    borderRadius: AppConsts.mediumBorderRadius,
-    padding: 0,
-    paddingVertical: spacing.lg,
-    marginHorizontal: bodyMargin,
-  };
   return (
     <View testID="acceptanceListTab" style={styles.page}>
       <CustomDataTable
         testID="acceptanceListTable"
+        {...detailTablePage(page)}
+        listRef={listRef}
         columns={ACCEPTANCE_LIST_COLUMNS}
-        virtualized
         rows={rows}
         horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
-        frame={frame}
+        frame={detailTableFrame(bodyMargin)}
         empty={<EmptyState height={height / 2} />}
         header={<TabPageTop height={page.top} />}
         footer={<TabPageTop height={spacing.xxl} />}
-        alwaysScrollable
-        listRef={listRef}
-        onScroll={page.onScroll}
-        onContentSizeChange={page.onContentSizeChange}
-        style={styles.page}
-        contentContainerStyle={{ minHeight: page.minHeight }}
       />
     </View>
   );

@@ -24,6 +24,7 @@ import {
   orderOfPlayScrollsSideways,
 } from '../utils/orderOfPlayRules';
 import { DayChips } from '../views/DayChips';
+import { detailTableFrame, detailTablePage } from '../views/detailTablePage';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -143,29 +144,18 @@ function CourtTable({
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
   return (
     <CustomDataTable
+      {...detailTablePage(page)}
+      listRef={listRef}
       testID="orderOfPlayTable"
-      virtualized
       columns={columns}
       columnWidths={columnWidths}
       rows={rows}
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      frame={{
-        backgroundColor: colors.panel,
-        borderRadius: AppConsts.mediumBorderRadius,
-        padding: 0,
-        paddingVertical: spacing.lg,
-        marginHorizontal: bodyMargin,
-      }}
+      frame={detailTableFrame(bodyMargin)}
       header={<View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>}
       footer={<View style={styles.end} />}
-      alwaysScrollable
-      listRef={listRef}
-      onScroll={page.onScroll}
-      onContentSizeChange={page.onContentSizeChange}
-      style={styles.fill}
-      contentContainerStyle={{ minHeight: page.minHeight }}
     />
   );
 }
