@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -134,36 +134,39 @@ export function CustomDropField({
         onRequestClose={close}
         {...({ 'aria-label': hint ?? value ?? 'Menu' } as object)}
       >
-        <Pressable
-          testID={`${testID}Backdrop`}
-          role="button"
-          aria-label="Close menu"
-          // The menu's items and Escape close it from the keyboard; the backdrop is for taps.
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View
-          testID={`${testID}Menu`}
-          role="menu"
-          aria-label={hint ?? value ?? undefined}
-          style={[
-            styles.menu,
-            anchor
-              ? { top: menuTop, left: anchor.x, width: anchor.width, height: menuHeight }
-              : { height: menuHeight, opacity: 0 },
-          ]}
-        >
-          <ListContextReset>
-            <MenuList
-              items={items}
-              disabled={disabled}
-              selected={value ?? undefined}
-              onChoose={choose}
-              testID={testID}
-            />
-          </ListContextReset>
-        </View>
+        {/* Android draws a modal in a window of its own: its gestures need their own root. */}
+        <GestureHandlerRootView style={styles.modalRoot}>
+          <Pressable
+            testID={`${testID}Backdrop`}
+            role="button"
+            aria-label="Close menu"
+            // The menu's items and Escape close it from the keyboard; the backdrop is for taps.
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View
+            testID={`${testID}Menu`}
+            role="menu"
+            aria-label={hint ?? value ?? undefined}
+            style={[
+              styles.menu,
+              anchor
+                ? { top: menuTop, left: anchor.x, width: anchor.width, height: menuHeight }
+                : { height: menuHeight, opacity: 0 },
+            ]}
+          >
+            <ListContextReset>
+              <MenuList
+                items={items}
+                disabled={disabled}
+                selected={value ?? undefined}
+                onChoose={choose}
+                testID={testID}
+              />
+            </ListContextReset>
+          </View>
+        </GestureHandlerRootView>
       </Modal>
     </>
   );
@@ -352,6 +355,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 8,
   },
+  modalRoot: { flex: 1 },
   menuInner: { flex: 1 },
   item: {
     height: ITEM_HEIGHT,
