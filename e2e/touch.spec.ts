@@ -2,6 +2,7 @@
 // tournament detail page, moved by a finger through Chromium's touch input.
 import type { Locator, Page } from '@playwright/test';
 
+import { NOTABLE_PLAYER_IDS } from '../demo-service/src/data/playerProfiles';
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
 import { longAnswers } from '../scripts/bench/longListAnswers';
 import { expectAccessible } from './axe';
@@ -104,6 +105,17 @@ test.describe('sideways tables', () => {
     const rankBefore = await left(rankCell);
     await swipeSideways(finger, page, rankRow, -250);
     await expect.poll(() => left(rankCell)).toBeLessThan(rankBefore - 100);
+
+    // The player's tournaments, a table inside the player's tab pages.
+    await openApp(page, `/club_coach_player/user/players/${NOTABLE_PLAYER_IDS.active}`);
+    await tapControl(page, finger, page.getByTestId('playerTabTab-2'));
+    const playerRow = page.getByTestId('playerTournamentTableRow-0');
+    await expect(playerRow).toBeVisible();
+    await swipeSideways(finger, page, playerRow, -250);
+    await expect
+      .poll(() => shiftOf(page.getByTestId('playerTournamentTable')))
+      .toBeGreaterThan(150);
+    await expect(page.getByTestId('playerTabTab-2')).toHaveAttribute('aria-selected', 'true');
   });
 });
 

@@ -37,10 +37,10 @@ export function TournamentDetailAcceptanceListTab({
         frame={detailTableFrame(bodyMargin)}
         empty={<EmptyState height={height / 2} />}
         header={<TabPageTop height={page.top} />}
-        footer={<TabPageTop height={spacing.xxl} />}
+        footer={<View style={styles.end} />}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, end: { height: spacing.xxl } });

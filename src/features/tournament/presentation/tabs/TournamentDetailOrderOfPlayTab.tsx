@@ -11,10 +11,13 @@ import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
-import { TabPageScrollView, useTabPageScroll } from '@/core/views/TabPageScroll';
+import { useTabPageScroll } from '@/core/views/TabPageScroll';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
-import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
+import type {
+  Court,
+  TournamentOrderOfPlayModel,
+} from '../../data/models/TournamentOrderOfPlayModel';
 import { TournamentGetOrderOfPlay } from '../state/TournamentGetOrderOfPlayStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetOrderOfPlayRequest } from '../state/TournamentManageEvent';
@@ -79,7 +82,7 @@ export function TournamentDetailOrderOfPlayTab({
     [request],
   );
 
-  const statusArea = { minHeight: height / 2 };
+  const statusArea = { minHeight: height / 2, marginHorizontal: bodyMargin };
   const chips = (
     <DayChips
       dates={dates}
@@ -88,51 +91,57 @@ export function TournamentDetailOrderOfPlayTab({
       maxHeight={height / 3}
     />
   );
-  // With a table, the table is the page's scroller and the chips ride above it; otherwise one
-  // plain scrolling page holds the chips and the status below them.
-  if (status.kind === 'TournamentGetOrderOfPlaySuccess' && (status.data.courts ?? []).length > 0) {
-    return (
-      <View testID="orderOfPlayTab" style={styles.fill}>
-        <CourtTable orderOfPlay={status.data} chips={chips} />
+  let below: ReactElement | null = null;
+  if (status.kind === 'TournamentGetOrderOfPlayLoading') {
+    below = (
+      <View style={statusArea}>
+        <LoadingState />
+      </View>
+    );
+  } else if (status.kind === 'TournamentGetOrderOfPlayFailure') {
+    below = (
+      <View style={statusArea}>
+        <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
+      </View>
+    );
+  } else if (status.kind === 'TournamentGetOrderOfPlaySuccess') {
+    below = (
+      <View style={[styles.box, { marginHorizontal: bodyMargin }]}>
+        <EmptyState height={height / 2} />
       </View>
     );
   }
+  const orderOfPlay = status.kind === 'TournamentGetOrderOfPlaySuccess' ? status.data : undefined;
   return (
-    <TabPageScrollView>
-      <View testID="orderOfPlayTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-        {chips}
-        {status.kind === 'TournamentGetOrderOfPlayLoading' && (
-          <View style={statusArea}>
-            <LoadingState />
-          </View>
-        )}
-        {status.kind === 'TournamentGetOrderOfPlayFailure' && (
-          <View style={statusArea}>
-            <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
-          </View>
-        )}
-        {status.kind === 'TournamentGetOrderOfPlaySuccess' && (
-          <View style={styles.box}>
-            <EmptyState height={height / 2} />
-          </View>
-        )}
-      </View>
-    </TabPageScrollView>
+    <View testID="orderOfPlayTab" style={styles.fill}>
+      <CourtTable orderOfPlay={orderOfPlay} chips={chips} instead={below} />
+    </View>
   );
 }
 
+const NO_COURTS: readonly Court[] = [];
+
+/**
+ * The page's one scroller, whatever the day's status: the chips ride above the table, or above
+ * the loading, error or empty view that stands in for it. It stays mounted from one day to the
+ * next, so a chip tap redraws only what changes.
+ */
 function CourtTable({
   orderOfPlay,
   chips,
+  instead,
 }: {
-  orderOfPlay: TournamentOrderOfPlayModel;
+  orderOfPlay?: TournamentOrderOfPlayModel;
   chips: ReactElement | null;
+  /** Shown when there is no table to show. */
+  instead: ReactElement | null;
 }) {
   const { width, bodyMargin } = useAppConsts();
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
-  const courts = useMemo(() => orderOfPlay.courts ?? [], [orderOfPlay]);
+  const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
   const rows = useMemo(() => {
+    if (!orderOfPlay || courts.length === 0) return [];
     const plays = indexPlays(orderOfPlay.plays);
     return orderOfPlayRowOrders(orderOfPlay.plays).map((order): DataRow =>
       courts.map((court, c) => (
@@ -142,18 +151,20 @@ function CourtTable({
   }, [orderOfPlay, courts]);
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
+  const table = courts.length > 0;
   return (
     <CustomDataTable
       {...detailTablePage(page)}
       listRef={listRef}
-      testID="orderOfPlayTable"
+      testID={table ? 'orderOfPlayTable' : 'orderOfPlayPage'}
       columns={columns}
       columnWidths={columnWidths}
       rows={rows}
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      frame={detailTableFrame(bodyMargin)}
+      frame={table ? detailTableFrame(bodyMargin) : undefined}
+      empty={table ? null : instead}
       header={<View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>}
       footer={<View style={styles.end} />}
     />
@@ -162,7 +173,6 @@ function CourtTable({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingBottom: spacing.xxl },
   end: { height: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
