@@ -98,14 +98,16 @@ export function useTabPageScroll(ref: RefObject<PageScroller | null>): TabPageSc
     },
     [state, ref],
   );
-  if (!state) return { top: 0, minHeight: 0 };
-  return {
-    top: state.top,
-    minHeight: state.viewport + state.headerHeight,
-    onScroll,
-    onContentSizeChange,
-    scrollEventThrottle: 16,
-  };
+  const top = state?.top ?? 0;
+  const minHeight = state ? state.viewport + state.headerHeight : 0;
+  const wired = state !== null;
+  return useMemo(
+    () =>
+      wired
+        ? { top, minHeight, onScroll, onContentSizeChange, scrollEventThrottle: 16 }
+        : { top: 0, minHeight: 0 },
+    [wired, top, minHeight, onScroll, onContentSizeChange],
+  );
 }
 
 /** The room a page leaves free at its top for the header and the tab strip. */

@@ -10,7 +10,7 @@ import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import { ACCEPTANCE_TABLE_FIXED_WIDTH } from '../utils/detailTabRules';
 import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailTexts';
-import { detailTableFrame, detailTablePage } from '../views/detailTablePage';
+import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 
 /**
  * The accepted players as a table of position, name, age and ranking. The table is the page's
@@ -25,11 +25,12 @@ export function TournamentDetailAcceptanceListTab({
   const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
+  const pageProps = useDetailTablePage(page);
   return (
     <View testID="acceptanceListTab" style={styles.page}>
       <CustomDataTable
         testID="acceptanceListTable"
-        {...detailTablePage(page)}
+        {...pageProps}
         listRef={listRef}
         columns={ACCEPTANCE_LIST_COLUMNS}
         rows={rows}

@@ -27,7 +27,7 @@ import {
   orderOfPlayScrollsSideways,
 } from '../utils/orderOfPlayRules';
 import { DayChips } from '../views/DayChips';
-import { detailTableFrame, detailTablePage } from '../views/detailTablePage';
+import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -83,13 +83,16 @@ export function TournamentDetailOrderOfPlayTab({
   );
 
   const statusArea = { minHeight: height / 2, marginHorizontal: bodyMargin };
-  const chips = (
-    <DayChips
-      dates={dates}
-      selectedIndex={selected.index}
-      onPress={onChip}
-      maxHeight={height / 3}
-    />
+  const chips = useMemo(
+    () => (
+      <DayChips
+        dates={dates}
+        selectedIndex={selected.index}
+        onPress={onChip}
+        maxHeight={height / 3}
+      />
+    ),
+    [dates, selected.index, onChip, height],
   );
   let below: ReactElement | null = null;
   if (status.kind === 'TournamentGetOrderOfPlayLoading') {
@@ -139,6 +142,7 @@ function CourtTable({
   const { width, bodyMargin } = useAppConsts();
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
+  const pageProps = useDetailTablePage(page);
   const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
   const rows = useMemo(() => {
     if (!orderOfPlay || courts.length === 0) return [];
@@ -152,9 +156,13 @@ function CourtTable({
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
   const table = courts.length > 0;
+  const header = useMemo(
+    () => <View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>,
+    [page.top, bodyMargin, chips],
+  );
   return (
     <CustomDataTable
-      {...detailTablePage(page)}
+      {...pageProps}
       listRef={listRef}
       testID={table ? 'orderOfPlayTable' : 'orderOfPlayPage'}
       columns={columns}
@@ -165,7 +173,7 @@ function CourtTable({
       rowMaxHeight={220}
       frame={table ? detailTableFrame(bodyMargin) : undefined}
       empty={table ? null : instead}
-      header={<View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>}
+      header={header}
       footer={<View style={styles.end} />}
     />
   );

@@ -1,4 +1,6 @@
 // The tables of the detail tabs that are the page's own scroller, under the collapsing header.
+import { useMemo } from 'react';
+
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
@@ -22,13 +24,16 @@ const FILL = { flex: 1 } as const;
  * The table's props that make it the tab page's scroller, which can always be dragged; the page
  * gives the table its `listRef` too.
  */
-export function detailTablePage(page: TabPageScrollProps): Partial<CustomDataTableProps> {
-  return {
-    virtualized: true,
-    alwaysScrollable: true,
-    onScroll: page.onScroll,
-    onContentSizeChange: page.onContentSizeChange,
-    style: FILL,
-    contentContainerStyle: { minHeight: page.minHeight },
-  };
+export function useDetailTablePage(page: TabPageScrollProps): Partial<CustomDataTableProps> {
+  return useMemo(
+    () => ({
+      virtualized: true,
+      alwaysScrollable: true,
+      onScroll: page.onScroll,
+      onContentSizeChange: page.onContentSizeChange,
+      style: FILL,
+      contentContainerStyle: { minHeight: page.minHeight },
+    }),
+    [page],
+  );
 }
