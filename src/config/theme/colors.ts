@@ -48,6 +48,8 @@ export const colors = {
   cardDeep: '#0D0D0D',
   /** Bracket lines and match-card borders. */
   lineMuted: '#5D5D5D',
+  /** The scroll bar's thumb of a drop-down menu. */
+  menuThumb: 'rgba(255,255,255,0.55)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

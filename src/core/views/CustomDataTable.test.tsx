@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { fireEvent, render, screen, within } from '../../../jest/test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
 import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
+import { sidewaysDecision } from './CustomDataTable/sideways';
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -148,5 +150,60 @@ describe('column layout', () => {
     expect(sample.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => i));
     expect(sample).toEqual(expect.arrayContaining([70, 90]));
     expect(sample.length).toBeLessThanOrEqual(23);
+  });
+});
+
+describe('moving a virtualized table sideways', () => {
+  const rows: DataRow[] = Array.from({ length: 30 }, (_, i) => [i, `Player ${i}`, 'Aldmere']);
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('customDataTable'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+    });
+  const enabled = () => getByGestureTestId('customDataTableShift').config.enabled;
+
+  test('the finger drag follows the measured width, also after it changes', async () => {
+    render(
+      <CustomDataTable
+        virtualized
+        horizontalScroll
+        columns={['Rank', 'Player', 'City']}
+        columnWidths={[200, 200, 200]}
+        rows={rows}
+      />,
+    );
+    // Not measured yet: nothing to move.
+    expect(enabled()).toBe(false);
+    layout(390);
+    await waitFor(() => expect(enabled()).toBe(true));
+    layout(1200);
+    await waitFor(() => expect(enabled()).toBe(false));
+    layout(390);
+    await waitFor(() => expect(enabled()).toBe(true));
+  });
+
+  test('a table that may not scroll sideways never takes the drag', async () => {
+    render(
+      <CustomDataTable
+        virtualized
+        columns={['Rank', 'Player']}
+        columnWidths={[300, 300]}
+        rows={rows}
+      />,
+    );
+    layout(390);
+    await act(async () => undefined);
+    expect(enabled()).toBe(false);
+  });
+
+  test.each([
+    ['a small move waits', 5, 3, 50, 'wait'],
+    ['a vertical drag is left to the list', 4, 20, 50, 'fail'],
+    ['a steep diagonal is left to the list', 14, 16, 50, 'fail'],
+    ['leftwards shows more of the table', -20, 4, 0, 'move'],
+    ['rightwards from the middle moves back', 20, 4, 50, 'move'],
+    ['rightwards at the start is left to the tab pages', 20, 4, 0, 'fail'],
+    ['leftwards at the end is left to the tab pages', -20, 4, 100, 'fail'],
+  ] as const)('%s', (_what, dx, dy, shift, expected) => {
+    expect(sidewaysDecision(dx, dy, shift, 100)).toBe(expected);
   });
 });

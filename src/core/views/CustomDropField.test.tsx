@@ -1,5 +1,7 @@
+import { FlatList } from 'react-native';
+
 import { fireEvent, render, screen } from '../../../jest/test-utils';
-import { CustomDropField, isPlaceholderItems } from './CustomDropField';
+import { CustomDropField, isPlaceholderItems, menuThumb } from './CustomDropField';
 
 function openMenu() {
   fireEvent.press(screen.getByTestId('customDropField'));
@@ -70,5 +72,43 @@ describe('CustomDropField', () => {
     [[], false],
   ])('isPlaceholderItems(%j) is %s', (items, expected) => {
     expect(isPlaceholderItems(items)).toBe(expected);
+  });
+});
+
+describe('CustomDropField menu scrolling', () => {
+  const CITIES = ['Aldmere', 'Varosh', 'Port Sella', 'Kestrin', 'Duvana', 'Mirkov', 'Ellisport'];
+
+  test('opened from inside a vertical list, the menu still scrolls on its own', () => {
+    // The filter headers sit inside the page's list; the menu must not become part of it.
+    render(
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={<CustomDropField items={CITIES} onChange={() => undefined} />}
+      />,
+    );
+    openMenu();
+    expect(screen.getByTestId('customDropFieldList').type).toBe('RCTScrollView');
+  });
+
+  test('a menu taller than its box shows a thumb sized to the share in view', () => {
+    render(<CustomDropField items={CITIES} onChange={() => undefined} />);
+    openMenu();
+    expect(screen.queryByTestId('customDropFieldThumb')).toBeNull();
+    fireEvent(screen.getByTestId('customDropFieldBox'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } },
+    });
+    expect(screen.getByTestId('customDropFieldThumb')).toHaveStyle({ height: (200 * 200) / 280 });
+  });
+
+  test.each([
+    ['fits its box', 200, 120, false, 0],
+    ['seven items of 40', 200, 280, true, (200 * 200) / 280],
+    ['10,000 items keep a thumb a finger can hold', 200, 400_000, true, 24],
+    ['not laid out yet', 0, 280, false, 0],
+  ])('menuThumb: %s', (_what, viewport, content, scrollable, thumb) => {
+    const result = menuThumb(viewport, content);
+    expect(result.scrollable).toBe(scrollable);
+    expect(result.thumb).toBeCloseTo(thumb);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -9,7 +10,12 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
@@ -18,11 +24,14 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
+import { ListContextReset } from './ListContextReset';
+
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
 const MENU_GAP = spacing.xs;
 const THUMB_WIDTH = 4;
 const THUMB_MIN = 24;
+const THUMB_GRIP = 16;
 
 /**
  * Whether the items are only a stand-in ("loading...", "Try Again"): then none can be chosen.
@@ -125,34 +134,39 @@ export function CustomDropField({
         onRequestClose={close}
         {...({ 'aria-label': hint ?? value ?? 'Menu' } as object)}
       >
-        <Pressable
-          testID={`${testID}Backdrop`}
-          role="button"
-          aria-label="Close menu"
-          // The menu's items and Escape close it from the keyboard; the backdrop is for taps.
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View
-          testID={`${testID}Menu`}
-          role="menu"
-          aria-label={hint ?? value ?? undefined}
-          style={[
-            styles.menu,
-            anchor
-              ? { top: menuTop, left: anchor.x, width: anchor.width, height: menuHeight }
-              : { height: menuHeight, opacity: 0 },
-          ]}
-        >
-          <MenuList
-            items={items}
-            disabled={disabled}
-            selected={value ?? undefined}
-            onChoose={choose}
-            testID={testID}
+        {/* Android draws a modal in a window of its own: its gestures need their own root. */}
+        <GestureHandlerRootView style={styles.modalRoot}>
+          <Pressable
+            testID={`${testID}Backdrop`}
+            role="button"
+            aria-label="Close menu"
+            // The menu's items and Escape close it from the keyboard; the backdrop is for taps.
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
           />
-        </View>
+          <View
+            testID={`${testID}Menu`}
+            role="menu"
+            aria-label={hint ?? value ?? undefined}
+            style={[
+              styles.menu,
+              anchor
+                ? { top: menuTop, left: anchor.x, width: anchor.width, height: menuHeight }
+                : { height: menuHeight, opacity: 0 },
+            ]}
+          >
+            <ListContextReset>
+              <MenuList
+                items={items}
+                disabled={disabled}
+                selected={value ?? undefined}
+                onChoose={choose}
+                testID={testID}
+              />
+            </ListContextReset>
+          </View>
+        </GestureHandlerRootView>
       </Modal>
     </>
   );
@@ -171,12 +185,12 @@ const MenuList = memo(function MenuList({
   onChoose: (item: string) => void;
   testID: string;
 }) {
+  const [list, setList] = useState<FlatList<string> | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(0);
   const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
-  const scrollable = content > viewport + 1 && viewport > 0;
-  const thumb = scrollable ? Math.max(THUMB_MIN, (viewport * viewport) / content) : 0;
-  const thumbTravel = viewport - thumb;
+  const content = items.length * ITEM_HEIGHT;
+  const { scrollable, thumb, travel } = menuThumb(viewport, content);
   const selectedIndex = useMemo(
     () => (selected === undefined ? -1 : items.indexOf(selected)),
     [items, selected],
@@ -195,20 +209,50 @@ const MenuList = memo(function MenuList({
     ),
     [items.length, disabled, selectedIndex, onChoose, testID],
   );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.set(e.nativeEvent.contentOffset.y);
+      scrollY.setValue(e.nativeEvent.contentOffset.y);
+    },
+    [scrollY, offset],
+  );
+  // The thumb can be dragged too: it moves the list by the share of the track it travels.
+  const dragStart = useSharedValue(0);
+  const scrollTo = useCallback(
+    (y: number) => list?.scrollToOffset({ offset: y, animated: false }),
+    [list],
+  );
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(scrollable)
+        .onStart(() => {
+          dragStart.set(offset.get());
+        })
+        .onUpdate((e) => {
+          const y = dragStart.get() + (e.translationY * (content - viewport)) / travel;
+          scheduleOnRN(scrollTo, Math.min(Math.max(y, 0), content - viewport));
+        }),
+    [scrollable, content, viewport, travel, dragStart, offset, scrollTo],
+  );
   const translateY = scrollable
     ? scrollY.interpolate({
         inputRange: [0, content - viewport],
-        outputRange: [0, thumbTravel],
+        outputRange: [0, travel],
         extrapolate: 'clamp',
       })
     : 0;
 
   return (
     <View
+      testID={`${testID}Box`}
       style={styles.menuInner}
       onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
     >
-      <Animated.FlatList
+      <FlatList
+        ref={setList}
+        testID={`${testID}List`}
+        style={styles.list}
         data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
@@ -216,22 +260,31 @@ const MenuList = memo(function MenuList({
         initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
         initialNumToRender={8}
         windowSize={5}
+        // The rounded thumb beside the list is its scroll bar, on every platform.
         showsVerticalScrollIndicator={false}
-        onContentSizeChange={(_w: number, h: number) => setContent(h)}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}
+        onScroll={onScroll}
       />
       {scrollable ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.thumb, { height: thumb, transform: [{ translateY }] }]}
-        />
+        <GestureDetector gesture={drag}>
+          <Animated.View
+            testID={`${testID}Thumb`}
+            style={[styles.thumbTrack, { height: thumb, transform: [{ translateY }] }]}
+          >
+            <View style={styles.thumb} />
+          </Animated.View>
+        </GestureDetector>
       ) : null}
     </View>
   );
 });
+
+/** The scroll bar's thumb for a list `content` high in a box `viewport` high. */
+export function menuThumb(viewport: number, content: number) {
+  const scrollable = viewport > 0 && content > viewport + 1;
+  const thumb = scrollable ? Math.max(THUMB_MIN, (viewport * viewport) / content) : 0;
+  return { scrollable, thumb, travel: Math.max(viewport - thumb, 1) };
+}
 
 const itemKey = (item: string, index: number) => `${index}-${item}`;
 const itemLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
@@ -302,6 +355,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 8,
   },
+  modalRoot: { flex: 1 },
   menuInner: { flex: 1 },
   item: {
     height: ITEM_HEIGHT,
@@ -310,12 +364,20 @@ const styles = StyleSheet.create({
   },
   itemPressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
   itemDisabled: { color: colors.textMuted },
-  thumb: {
+  list: { flex: 1 },
+  // A wider strip than the thumb it shows, so that a finger can take hold of it.
+  thumbTrack: {
     position: 'absolute',
     top: 0,
-    end: 2,
+    end: 0,
+    width: THUMB_GRIP,
+    alignItems: 'flex-end',
+    paddingEnd: 2,
+  },
+  thumb: {
+    flex: 1,
     width: THUMB_WIDTH,
     borderRadius: THUMB_WIDTH / 2,
-    backgroundColor: 'rgba(255,255,255,0.55)',
+    backgroundColor: colors.menuThumb,
   },
 });

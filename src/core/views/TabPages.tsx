@@ -1,4 +1,12 @@
-import { Children, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Children,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -9,6 +17,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/config/theme/colors';
+
+import { TabPageScrollProvider, useTabPageScrollState } from './TabPageScroll';
 import type { TabController } from './useTabController';
 
 const SWITCH_SHARE = 0.25;
@@ -21,6 +32,14 @@ export interface TabPagesProps {
   children: ReactNode;
   /** When false a sideways drag is left to the page (e.g. a bracket that pans); the strip still switches. */
   swipeEnabled?: boolean;
+  /**
+   * Shown above the pages and scrolled away with the selected page, which must then be a
+   * vertical scroller wired with `useTabPageScroll`. Only its controls should take touches (the
+   * rest `pointerEvents="none"`), so that drags on it scroll the page under it.
+   */
+  header?: ReactNode;
+  /** Shown under `header`, staying at the top once the header has scrolled away (the tab strip). */
+  bar?: ReactNode;
   testID?: string;
 }
 
@@ -32,8 +51,11 @@ export function TabPages({
   controller,
   children,
   swipeEnabled = true,
+  header,
+  bar,
   testID = 'tabPages',
 }: TabPagesProps) {
+  const collapsing = header !== undefined || bar !== undefined;
   const pages = Children.toArray(children);
   const { index, count, setIndex } = controller;
   const width = useSharedValue(0);
@@ -93,23 +115,91 @@ export function TabPages({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const page = pages[index] ?? null;
 
-  return (
+  const pagesView = (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         testID={testID}
-        style={styles.root}
+        style={[styles.root, collapsing && styles.fill]}
         onLayout={(e: LayoutChangeEvent) => {
           width.set(e.nativeEvent.layout.width);
         }}
       >
-        <Animated.View key={index} testID={`${testID}Page-${index}`} style={slide}>
+        <Animated.View
+          key={index}
+          testID={`${testID}Page-${index}`}
+          style={[slide, collapsing && styles.fill]}
+        >
           {page}
         </Animated.View>
       </View>
     </GestureDetector>
   );
+  if (!collapsing) return pagesView;
+  return (
+    <CollapsingHeader header={header} bar={bar} testID={testID}>
+      {pagesView}
+    </CollapsingHeader>
+  );
+}
+
+function CollapsingHeader({
+  header,
+  bar,
+  testID,
+  children,
+}: {
+  header: ReactNode;
+  bar: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const scroll = useTabPageScrollState(headerHeight, barHeight, viewport);
+  const { scrollY } = scroll;
+  const limit = useSharedValue(0);
+  useEffect(() => {
+    limit.set(headerHeight);
+  }, [headerHeight, limit]);
+
+  const follow = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.min(Math.max(scrollY.get(), 0), limit.get()) }],
+  }));
+
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+    >
+      <Animated.View
+        testID={`${testID}Header`}
+        pointerEvents="box-none"
+        style={[styles.over, follow]}
+      >
+        <View
+          pointerEvents="box-none"
+          style={styles.headerBox}
+          onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
+        >
+          {header}
+        </View>
+        <View
+          style={styles.bar}
+          onLayout={(e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height)}
+        >
+          {bar}
+        </View>
+      </Animated.View>
+      <TabPageScrollProvider value={scroll}>{children}</TabPageScrollProvider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  headerBox: { backgroundColor: colors.background },
+  bar: { backgroundColor: colors.background },
 });

@@ -1,5 +1,14 @@
 // A virtualized table: the page's own scroller, mounting only the rows in view.
-import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -44,6 +53,9 @@ export function VirtualTable({
   contentContainerStyle,
   alwaysScrollable,
   refreshControl,
+  onScroll: onPageScroll,
+  onContentSizeChange,
+  listRef: outerRef,
   testID,
 }: {
   columns: readonly string[];
@@ -66,6 +78,9 @@ export function VirtualTable({
   contentContainerStyle?: StyleProp<ViewStyle>;
   alwaysScrollable: boolean;
   refreshControl?: PullToRefresh;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  listRef?: Ref<FlatList<DataRow>>;
   testID: string;
 }) {
   const measured = useRowHeight(
@@ -98,6 +113,7 @@ export function VirtualTable({
   const tableTop = useSharedValue(0);
   const scrollY = useSharedValue(0);
   const listRef = useRef<FlatList<DataRow>>(null);
+  useImperativeHandle(outerRef, () => listRef.current as FlatList<DataRow>, []);
   const canShift = horizontalScroll && inner > 0 && rowProps.tableWidth > inner;
   const { shift, pan, onWheel } = useSidewaysShift({
     list: listRef,
@@ -106,6 +122,7 @@ export function VirtualTable({
     inner,
     tableTop,
     scrollY,
+    testID,
   });
 
   const props: RowProps = { ...rowProps, shift };
@@ -141,8 +158,9 @@ export function VirtualTable({
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollY.set(e.nativeEvent.contentOffset.y);
+      onPageScroll?.(e);
     },
-    [scrollY],
+    [scrollY, onPageScroll],
   );
   const listHeader = (
     <TableTop
@@ -177,11 +195,9 @@ export function VirtualTable({
 
   return (
     <TableContext.Provider value={context}>
-      <GestureDetector
-        gesture={pan}
-        touchAction={canShift ? 'pan-y' : 'auto'}
-        userSelect={canShift ? 'none' : 'auto'}
-      >
+      {/* The detector applies these on the web only while the pan is enabled (the table is
+          wider than its box), and restores the page's own rules when it is not. */}
+      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
         <FlatList
           ref={listRef}
           testID={testID}
@@ -197,7 +213,9 @@ export function VirtualTable({
           ListEmptyComponent={listEmpty}
           onLayout={(e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width)}
           onScroll={onScroll}
-          scrollEventThrottle={32}
+          onContentSizeChange={onContentSizeChange}
+          // A page that follows the list (a header going up with it) needs every frame.
+          scrollEventThrottle={onPageScroll ? 16 : 32}
           // Enough rows to fill a tall phone screen at the rows' least height, no more.
           initialNumToRender={Math.min(
             14,

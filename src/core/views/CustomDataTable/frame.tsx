@@ -11,6 +11,7 @@ export function frameBox(frame?: TableFrame): ViewStyle | undefined {
     backgroundColor: frame.backgroundColor,
     borderRadius: frame.borderRadius,
     padding: frame.padding,
+    paddingVertical: frame.paddingVertical,
     overflow: 'hidden',
   };
 }
@@ -34,7 +35,7 @@ export function FrameEdge({ frame, side }: { frame?: TableFrame; side: 'top' | '
       style={{
         marginHorizontal: frame.marginHorizontal,
         backgroundColor: frame.backgroundColor,
-        height: frame.padding ?? 0,
+        height: frame.paddingVertical ?? frame.padding ?? 0,
         ...(side === 'top'
           ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
           : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }),

@@ -1,9 +1,12 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
   View,
+  type FlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -62,6 +65,10 @@ export interface CustomDataTableProps {
   footer?: ReactElement | null;
   /** The page can be dragged (and bounces) even when shorter than the screen (virtualized only). */
   alwaysScrollable?: boolean;
+  /** The list's scrolling (virtualized only): for a page around it that follows the list. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  listRef?: Ref<FlatList<DataRow>>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Pull to refresh of the page (virtualized only; usePullToRefresh). */
@@ -96,6 +103,9 @@ export function CustomDataTable({
   contentContainerStyle,
   alwaysScrollable = false,
   refreshControl,
+  onScroll,
+  onContentSizeChange,
+  listRef,
   testID = 'customDataTable',
 }: CustomDataTableProps) {
   const maxHeight = Math.max(rowMaxHeight ?? 48, rowMinHeight);
@@ -211,6 +221,9 @@ export function CustomDataTable({
       contentContainerStyle={contentContainerStyle}
       alwaysScrollable={alwaysScrollable}
       refreshControl={refreshControl}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      listRef={listRef}
       testID={testID}
     />
   );

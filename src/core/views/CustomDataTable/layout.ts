@@ -32,6 +32,8 @@ export interface TableFrame {
   borderRadius?: number;
   /** Space between the box edge and the table. */
   padding?: number;
+  /** Space above and below the table, when it differs from `padding`. */
+  paddingVertical?: number;
   /** Space between the page edges and the box. */
   marginHorizontal?: number;
 }

@@ -13,6 +13,29 @@ import {
 
 import type { DataRow } from './layout';
 
+/** How far a finger moves before its drag counts as sideways or vertical. */
+const SLOP = 12;
+
+/**
+ * What a drag of (dx, dy) from its start does to a table shifted by `shift` of `max`: nothing yet,
+ * move the table, or give up (vertical, or past the edge it would move toward).
+ */
+export function sidewaysDecision(
+  dx: number,
+  dy: number,
+  shift: number,
+  max: number,
+): 'wait' | 'move' | 'fail' {
+  'worklet';
+  const ax = Math.abs(dx);
+  const ay = Math.abs(dy);
+  if (ay >= SLOP && ay >= ax) return 'fail';
+  if (ax < SLOP) return 'wait';
+  // A finger moving right shows what lies to the left, down to shift 0.
+  if ((dx > 0 && shift <= 0.5) || (dx < 0 && shift >= max - 0.5)) return 'fail';
+  return 'move';
+}
+
 const WEB_SHIFT_VAR = '--zt-table-shift';
 export const WEB_SHIFT_STYLE: ViewStyle | null =
   Platform.OS === 'web' ? { transform: `translateX(var(${WEB_SHIFT_VAR}, 0px))` } : null;
@@ -53,6 +76,7 @@ export function useSidewaysShift({
   inner,
   tableTop,
   scrollY,
+  testID,
 }: {
   list: RefObject<FlatList<DataRow> | null>;
   canShift: boolean;
@@ -60,6 +84,7 @@ export function useSidewaysShift({
   inner: number;
   tableTop: SharedValue<number>;
   scrollY: SharedValue<number>;
+  testID: string;
 }) {
   const shift = useSharedValue(0);
   const maxShift = useSharedValue(0);
@@ -72,18 +97,42 @@ export function useSidewaysShift({
     if (shift.get() > max) shift.set(max);
   }, [canShift, tableWidth, inner, maxShift, shift]);
 
+  const active = useSharedValue(false);
+  const downX = useSharedValue(0);
+  const downY = useSharedValue(0);
+  // Activated by hand: a drag moves the table only once it is clearly sideways and the table can
+  // move that way. Vertical drags stay with the list, and a drag past either edge is left to
+  // whatever holds the table (the tab pages change tabs then).
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-12, 12])
+        .withTestId(`${testID}Shift`)
+        .enabled(canShift)
+        .manualActivation(true)
         .onTouchesDown((e, manager) => {
           const touch = e.changedTouches[0];
           // Only drags that start on the table move it; the page above keeps its own gestures.
-          if (!touch || maxShift.get() <= 0 || touch.y + scrollY.get() < tableTop.get())
+          if (!touch || maxShift.get() <= 0 || touch.y + scrollY.get() < tableTop.get()) {
             manager.fail();
+            return;
+          }
+          downX.set(touch.absoluteX);
+          downY.set(touch.absoluteY);
+        })
+        .onTouchesMove((e, manager) => {
+          const touch = e.allTouches[0];
+          if (active.get() || !touch) return;
+          const decision = sidewaysDecision(
+            touch.absoluteX - downX.get(),
+            touch.absoluteY - downY.get(),
+            shift.get(),
+            maxShift.get(),
+          );
+          if (decision === 'fail') manager.fail();
+          else if (decision === 'move') manager.activate();
         })
         .onStart(() => {
+          active.set(true);
           cancelAnimation(shift);
           start.set(shift.get());
         })
@@ -92,8 +141,11 @@ export function useSidewaysShift({
         })
         .onEnd((e) => {
           shift.set(withDecay({ velocity: -e.velocityX, clamp: [0, maxShift.get()] }));
+        })
+        .onFinalize(() => {
+          active.set(false);
         }),
-    [maxShift, scrollY, shift, start, tableTop],
+    [testID, canShift, active, downX, downY, maxShift, scrollY, shift, start, tableTop],
   );
 
   // Trackpads and shift+wheel move a wide table sideways on the web.

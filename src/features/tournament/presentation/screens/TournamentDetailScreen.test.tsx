@@ -19,14 +19,20 @@ jest.mock('@/core/views/TabPages', () => {
       controller,
       children,
       swipeEnabled = true,
+      header,
+      bar,
     }: {
       controller: { index: number };
       children: React.ReactNode;
       swipeEnabled?: boolean;
+      header?: React.ReactNode;
+      bar?: React.ReactNode;
     }) =>
       createElement(
         View,
         null,
+        header,
+        bar,
         createElement(Text, { testID: 'swipe' }, swipeEnabled ? 'on' : 'off'),
         Children.toArray(children)[controller.index],
       ),

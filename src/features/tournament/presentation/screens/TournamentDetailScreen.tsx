@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -10,7 +9,6 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
-import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 import { isLiveToday } from '@/features/follow/presentation/utils/isLiveToday';
 import { DrawSheetShare } from '@/features/follow/presentation/views/DrawSheetShare';
@@ -85,7 +83,6 @@ export function TournamentDetailScreen({
     setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
   }, [controller.index]);
 
-  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="tournamentDetailScreen" status={status} onRetry={send} />;
   }
@@ -96,7 +93,6 @@ export function TournamentDetailScreen({
       controller={controller}
       swipeEnabled={swipeEnabled}
       tournamentBloc={tournamentBloc}
-      refreshControl={refreshControl}
     />
   );
 }
@@ -107,7 +103,6 @@ function DetailBody({
   controller,
   swipeEnabled,
   tournamentBloc,
-  refreshControl,
 }: {
   detail: TournamentDetail;
   /** When the results arrived, and whether refreshing them failed since. */
@@ -115,58 +110,44 @@ function DetailBody({
   controller: TabController;
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
-  refreshControl: PullToRefresh;
 }) {
-  const { isTabletSize, height: windowHeight } = useAppConsts();
-  // Pages that scroll on their own get the page's height, so the header can scroll away above them.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
-  // Long lists scroll on their own within the page's height, so only the rows in view are drawn.
-  const listHeight = viewportHeight || windowHeight;
+  const { isTabletSize } = useAppConsts();
   const { tournament } = detail;
   const tournamentId = tournament.id ?? '';
   const live = isLiveToday(tournament.startDate, tournament.endDate);
-
+  // The page scrolls as a whole: each tab page is the scroller, and the header goes up with it
+  // while the tab strip stays at the top. Long lists stay virtualized that way.
   return (
-    <ScrollView
-      testID="tournamentDetailScreen"
-      refreshControl={refreshControl}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      nestedScrollEnabled
-      onLayout={onLayout}
-    >
-      <TournamentDetailHeader tournament={detail.tournament} />
-      <CustomTabBar
+    <View testID="tournamentDetailScreen" style={styles.page}>
+      <TabPages
         controller={controller}
-        titles={TOURNAMENT_DETAIL_TAB_TITLES}
-        scrollable={!isTabletSize}
-        testID="detail"
-      />
-      <TabPages controller={controller} swipeEnabled={swipeEnabled} testID="detailPages">
-        <TournamentDetailOverViewTab tournament={detail.tournament} />
-        <TournamentDetailFactSheetTab factSheet={detail.factSheet} />
-        <TournamentDetailAcceptanceListTab
-          acceptanceList={detail.acceptanceList}
-          listHeight={listHeight}
-        />
-        <View style={{ height: viewportHeight }}>
-          <TournamentDetailDrawSheetTab
-            draws={detail.draws}
-            header={<DrawSheetShare tournament={tournament} />}
+        swipeEnabled={swipeEnabled}
+        testID="detailPages"
+        header={<TournamentDetailHeader tournament={tournament} />}
+        bar={
+          <CustomTabBar
+            controller={controller}
+            titles={TOURNAMENT_DETAIL_TAB_TITLES}
+            scrollable={!isTabletSize}
+            testID="detail"
           />
-        </View>
+        }
+      >
+        <TournamentDetailOverViewTab tournament={tournament} />
+        <TournamentDetailFactSheetTab factSheet={detail.factSheet} />
+        <TournamentDetailAcceptanceListTab acceptanceList={detail.acceptanceList} />
+        <TournamentDetailDrawSheetTab
+          draws={detail.draws}
+          header={<DrawSheetShare tournament={tournament} />}
+        />
         <TournamentDetailOrderOfPlayTab
           dates={detail.orderOfPlayDates}
           tournamentId={tournamentId}
           tournamentBloc={tournamentBloc}
-          listHeight={listHeight}
           live={live}
         />
         <TournamentDetailResultTab
           results={detail.results}
-          listHeight={listHeight}
           header={
             live ? (
               <LiveUpdates
@@ -180,11 +161,10 @@ function DetailBody({
           }
         />
       </TabPages>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xxl },
 });

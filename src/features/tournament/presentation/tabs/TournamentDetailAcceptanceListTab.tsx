@@ -1,53 +1,47 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { colors } from '@/config/theme/colors';
-import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { CustomDataTable } from '@/core/views/CustomDataTable';
+import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import { ACCEPTANCE_TABLE_FIXED_WIDTH } from '../utils/detailTabRules';
 import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailTexts';
+import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 
-/** The accepted players as a table of position, name, age and ranking. */
+/**
+ * The accepted players as a table of position, name, age and ranking. The table is the page's
+ * scroller, so a long list draws only the rows in view.
+ */
 export function TournamentDetailAcceptanceListTab({
   acceptanceList,
-  listHeight,
 }: {
   acceptanceList: readonly TournamentAcceptanceListModel[];
-  /** The most the table may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }) {
   const { bodyMargin, height, width } = useAppConsts();
   const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const page = useTabPageScroll(listRef);
+  const pageProps = useDetailTablePage(page);
   return (
-    <View testID="acceptanceListTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        {acceptanceList.length === 0 ? (
-          <EmptyState height={height / 2} />
-        ) : (
-          <CustomDataTable
-            testID="acceptanceListTable"
-            columns={ACCEPTANCE_LIST_COLUMNS}
-            virtualized
-            rows={rows}
-            horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
-            style={{ maxHeight: listHeight }}
-          />
-        )}
-      </View>
+    <View testID="acceptanceListTab" style={styles.page}>
+      <CustomDataTable
+        testID="acceptanceListTable"
+        {...pageProps}
+        listRef={listRef}
+        columns={ACCEPTANCE_LIST_COLUMNS}
+        rows={rows}
+        horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
+        frame={detailTableFrame(bodyMargin)}
+        empty={<EmptyState height={height / 2} />}
+        header={<TabPageTop height={page.top} />}
+        footer={<View style={styles.end} />}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xxl },
-  box: {
-    paddingVertical: spacing.lg,
-    borderRadius: radius.medium,
-    backgroundColor: colors.panel,
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1 }, end: { height: spacing.xxl } });

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
 } from 'react';
 import {
   FlatList,
@@ -27,6 +28,7 @@ import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { TournamentBracket } from '@/core/package/tournament_bracket/TournamentBracket';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageScrollView, TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 import type { TournamentDrawModel } from '@/features/tournament/data/models/TournamentDrawModel';
 import { generateTournaments } from '@/features/tournament/presentation/utils/generateTournaments';
 import {
@@ -44,7 +46,7 @@ const NOTHING_VISIBLE = { top: 0, bottom: 0 };
 /**
  * The draw-sheet tab: every draw of the tournament as a bracket, one below the other. Rounds
  * without matches are left out; a draw with none at all shows its name and the empty note.
- * Give the tab a bounded height: only the cards near its visible part are mounted.
+ * The list is the page's scroller: only the cards near its visible part are mounted.
  */
 export function TournamentDetailDrawSheetTab({
   draws,
@@ -58,12 +60,17 @@ export function TournamentDetailDrawSheetTab({
   const scrollY = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
   const cellTops = useMemo(() => new CellTops(), []);
+  const listRef = useRef<FlatList<TournamentDrawModel>>(null);
+  const page = useTabPageScroll(listRef);
+  const pageScroll = page.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollY.set(event.nativeEvent.contentOffset.y);
+      pageScroll?.(event);
     },
-    [scrollY],
+    [scrollY, pageScroll],
   );
+  const box = useMemo(() => ({ margin: bodyMargin, last: draws.length - 1 }), [bodyMargin, draws]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewportHeight.set(event.nativeEvent.layout.height);
@@ -79,31 +86,46 @@ export function TournamentDetailDrawSheetTab({
 
   if (draws.length === 0) {
     return (
-      <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+      <TabPageScrollView>
         {header}
-        <EmptyState />
-      </View>
+        <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+          <EmptyState />
+        </View>
+      </TabPageScrollView>
     );
   }
+  // The list is the page's scroller; each cell draws its part of the box.
   return (
-    <View style={[styles.box, { marginHorizontal: bodyMargin }]} testID="drawSheetTab">
+    <View style={styles.fill} testID="drawSheetTab">
       <CellTopsContext.Provider value={cellTops}>
-        <FlatList
-          data={draws}
-          renderItem={renderDraw}
-          keyExtractor={drawKey}
-          ListHeaderComponent={header}
-          CellRendererComponent={DrawCell}
-          // A bracket mounts only its visible cards, but lays out all of them: few at a time.
-          initialNumToRender={4}
-          maxToRenderPerBatch={2}
-          windowSize={3}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={onLayout}
-          nestedScrollEnabled
-          testID="drawSheetScroll"
-        />
+        <DrawBoxContext.Provider value={box}>
+          <FlatList
+            ref={listRef}
+            data={draws}
+            renderItem={renderDraw}
+            keyExtractor={drawKey}
+            CellRendererComponent={DrawCell}
+            // A bracket mounts only its visible cards, but lays out all of them: few at a time.
+            initialNumToRender={4}
+            maxToRenderPerBatch={2}
+            windowSize={3}
+            ListHeaderComponent={
+              <>
+                <TabPageTop height={page.top} />
+                {header}
+              </>
+            }
+            ListFooterComponent={<View style={styles.end} />}
+            style={styles.fill}
+            contentContainerStyle={{ minHeight: page.minHeight }}
+            alwaysBounceVertical
+            onScroll={onScroll}
+            onContentSizeChange={page.onContentSizeChange}
+            scrollEventThrottle={16}
+            onLayout={onLayout}
+            testID="drawSheetScroll"
+          />
+        </DrawBoxContext.Provider>
       </CellTopsContext.Provider>
     </View>
   );
@@ -132,6 +154,8 @@ class CellTops {
 }
 
 const CellTopsContext = createContext<CellTops | null>(null);
+/** The box's side margins and the last cell's index, which rounds the box's bottom. */
+const DrawBoxContext = createContext({ margin: 0, last: 0 });
 
 function DrawCell({
   index,
@@ -139,10 +163,18 @@ function DrawCell({
   ...rest
 }: ViewProps & { index: number; item?: TournamentDrawModel; cellKey?: string }) {
   const tops = useContext(CellTopsContext);
-  const { item: _item, cellKey: _cellKey, ...viewProps } = rest;
+  const box = useContext(DrawBoxContext);
+  const { item: _item, cellKey: _cellKey, style, ...viewProps } = rest;
   return (
     <View
       {...viewProps}
+      style={[
+        style,
+        styles.cell,
+        { marginHorizontal: box.margin },
+        index === 0 && styles.cellFirst,
+        index === box.last && styles.cellLast,
+      ]}
       testID={`drawSheetCell-${index}`}
       onLayout={(event) => {
         onLayout?.(event);
@@ -218,11 +250,21 @@ const DrawSheetEntry = memo(function DrawSheetEntry({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  end: { height: spacing.xxl },
   box: {
-    flex: 1,
     backgroundColor: colors.panel,
     borderRadius: radius.medium,
     overflow: 'hidden',
+  },
+  cell: { backgroundColor: colors.panel, overflow: 'hidden' },
+  cellFirst: {
+    borderTopLeftRadius: radius.medium,
+    borderTopRightRadius: radius.medium,
+  },
+  cellLast: {
+    borderBottomLeftRadius: radius.medium,
+    borderBottomRightRadius: radius.medium,
   },
   divider: {
     height: DIVIDER_HEIGHT,

@@ -5,6 +5,7 @@ import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentFactSheetModel } from '../../data/models/TournamentFactSheetModel';
@@ -22,15 +23,17 @@ export function TournamentDetailFactSheetTab({
 }) {
   const { bodyMargin } = useAppConsts();
   return (
-    <View testID="factSheetTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        <LabelValueList rows={factSheetRows(factSheet)} testIDPrefix="factSheetRow" />
+    <TabPageScrollView>
+      <View testID="factSheetTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+        <View style={styles.box}>
+          <LabelValueList rows={factSheetRows(factSheet)} testIDPrefix="factSheetRow" />
+        </View>
+        <Text style={[AppStyles.bodySmallRegular, styles.withdrawal]}>{WITHDRAWAL_NOTE}</Text>
+        <View style={styles.note}>
+          <TavroRichText />
+        </View>
       </View>
-      <Text style={[AppStyles.bodySmallRegular, styles.withdrawal]}>{WITHDRAWAL_NOTE}</Text>
-      <View style={styles.note}>
-        <TavroRichText />
-      </View>
-    </View>
+    </TabPageScrollView>
   );
 }
 

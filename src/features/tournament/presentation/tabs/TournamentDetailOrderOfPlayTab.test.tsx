@@ -42,7 +42,6 @@ const tab = (bloc: TournamentManageBloc, live: boolean) => (
     dates={DAYS}
     tournamentId="t1"
     tournamentBloc={bloc}
-    listHeight={800}
     live={live}
   />
 );

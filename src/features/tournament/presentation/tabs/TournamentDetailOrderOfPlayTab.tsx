@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
@@ -12,10 +12,14 @@ import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
+import { useTabPageScroll } from '@/core/views/TabPageScroll';
 import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
-import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
+import type {
+  Court,
+  TournamentOrderOfPlayModel,
+} from '../../data/models/TournamentOrderOfPlayModel';
 import { TournamentGetOrderOfPlay } from '../state/TournamentGetOrderOfPlayStatus';
 import type { TournamentManageBloc } from '../state/TournamentManageBloc';
 import { TournamentGetOrderOfPlayRequest } from '../state/TournamentManageEvent';
@@ -25,6 +29,7 @@ import {
   orderOfPlayScrollsSideways,
 } from '../utils/orderOfPlayRules';
 import { DayChips } from '../views/DayChips';
+import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -39,7 +44,6 @@ export function TournamentDetailOrderOfPlayTab({
   dates,
   tournamentId,
   tournamentBloc,
-  listHeight,
   live = false,
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
@@ -47,8 +51,6 @@ export function TournamentDetailOrderOfPlayTab({
   tournamentBloc: TournamentManageBloc;
   /** The tournament is in progress: the chosen day is asked for again every minute. */
   live?: boolean;
-  /** The most a list of the tab may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }) {
   const state = useBlocState(tournamentBloc);
   const { bodyMargin, height } = useAppConsts();
@@ -85,57 +87,96 @@ export function TournamentDetailOrderOfPlayTab({
     [request],
   );
 
-  const statusArea = { minHeight: height / 2 };
-  return (
-    <View testID="orderOfPlayTab" style={[styles.page, { paddingHorizontal: bodyMargin }]}>
-      <DayChips
-        dates={dates}
-        selectedIndex={selected.index}
-        onPress={onChip}
-        maxHeight={listHeight / 3}
-      />
-      {live && (
-        <LiveUpdates
-          updatedAt={status.phase === 'success' ? state.orderOfPlayUpdatedAt : undefined}
-          failed={state.orderOfPlayRefreshFailed}
-          onRefresh={() =>
-            void tournamentBloc.add(
-              new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
-            )
-          }
+  const statusArea = { minHeight: height / 2, marginHorizontal: bodyMargin };
+  const updatedAt = status.phase === 'success' ? state.orderOfPlayUpdatedAt : undefined;
+  const refreshFailed = state.orderOfPlayRefreshFailed;
+  const chips = useMemo(
+    () => (
+      <>
+        <DayChips
+          dates={dates}
+          selectedIndex={selected.index}
+          onPress={onChip}
+          maxHeight={height / 3}
         />
-      )}
-      {status.phase === 'loading' && (
-        <View style={statusArea}>
-          <LoadingState />
-        </View>
-      )}
-      {status.phase === 'failure' && (
-        <View style={statusArea}>
-          <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
-        </View>
-      )}
-      {status.phase === 'success' && (
-        <View style={styles.box}>
-          <CourtTable orderOfPlay={status.data} emptyHeight={height / 2} maxHeight={listHeight} />
-        </View>
-      )}
+        {live && (
+          <LiveUpdates
+            updatedAt={updatedAt}
+            failed={refreshFailed}
+            onRefresh={() =>
+              void tournamentBloc.add(
+                new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
+              )
+            }
+          />
+        )}
+      </>
+    ),
+    [
+      dates,
+      selected.index,
+      selected.dayId,
+      onChip,
+      height,
+      live,
+      updatedAt,
+      refreshFailed,
+      tournamentBloc,
+      tournamentId,
+    ],
+  );
+  let below: ReactElement | null = null;
+  if (status.phase === 'loading') {
+    below = (
+      <View style={statusArea}>
+        <LoadingState />
+      </View>
+    );
+  } else if (status.phase === 'failure') {
+    below = (
+      <View style={statusArea}>
+        <ErrorState type={status.failure.type} onRetry={() => request(selected.dayId)} />
+      </View>
+    );
+  } else if (status.phase === 'success') {
+    below = (
+      <View style={[styles.box, { marginHorizontal: bodyMargin }]}>
+        <EmptyState height={height / 2} />
+      </View>
+    );
+  }
+  const orderOfPlay = status.phase === 'success' ? status.data : undefined;
+  return (
+    <View testID="orderOfPlayTab" style={styles.fill}>
+      <CourtTable orderOfPlay={orderOfPlay} chips={chips} instead={below} />
     </View>
   );
 }
 
+const NO_COURTS: readonly Court[] = [];
+
+/**
+ * The page's one scroller, whatever the day's status: the chips ride above the table, or above
+ * the loading, error or empty view that stands in for it. It stays mounted from one day to the
+ * next, so a chip tap redraws only what changes.
+ */
 function CourtTable({
   orderOfPlay,
-  emptyHeight,
-  maxHeight,
+  chips,
+  instead,
 }: {
-  orderOfPlay: TournamentOrderOfPlayModel;
-  emptyHeight: number;
-  maxHeight: number;
+  orderOfPlay?: TournamentOrderOfPlayModel;
+  chips: ReactElement | null;
+  /** Shown when there is no table to show. */
+  instead: ReactElement | null;
 }) {
-  const { width } = useAppConsts();
-  const courts = useMemo(() => orderOfPlay.courts ?? [], [orderOfPlay]);
+  const { width, bodyMargin } = useAppConsts();
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const page = useTabPageScroll(listRef);
+  const pageProps = useDetailTablePage(page);
+  const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
   const rows = useMemo(() => {
+    if (!orderOfPlay || courts.length === 0) return [];
     const plays = indexPlays(orderOfPlay.plays);
     return orderOfPlayRowOrders(orderOfPlay.plays).map((order): DataRow =>
       courts.map((court, c) => (
@@ -145,24 +186,33 @@ function CourtTable({
   }, [orderOfPlay, courts]);
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
-  if (courts.length === 0) return <EmptyState height={emptyHeight} />;
+  const table = courts.length > 0;
+  const header = useMemo(
+    () => <View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>{chips}</View>,
+    [page.top, bodyMargin, chips],
+  );
   return (
     <CustomDataTable
-      testID="orderOfPlayTable"
-      virtualized
+      {...pageProps}
+      listRef={listRef}
+      testID={table ? 'orderOfPlayTable' : 'orderOfPlayPage'}
       columns={columns}
       columnWidths={columnWidths}
       rows={rows}
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      style={{ maxHeight }}
+      frame={table ? detailTableFrame(bodyMargin) : undefined}
+      empty={table ? null : instead}
+      header={header}
+      footer={<View style={styles.end} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xxl },
+  fill: { flex: 1 },
+  end: { height: spacing.xxl },
   box: {
     paddingVertical: spacing.lg,
     borderRadius: radius.medium,

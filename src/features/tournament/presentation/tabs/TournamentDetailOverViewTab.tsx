@@ -4,6 +4,7 @@ import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import { TavroRichText } from '@/core/views/TavroRichText';
 
 import type { TournamentByIdModel } from '../../data/models/TournamentByIdModel';
@@ -14,14 +15,16 @@ import { LabelValueList } from '../views/LabelValueList';
 export function TournamentDetailOverViewTab({ tournament }: { tournament: TournamentByIdModel }) {
   const { bodyMargin } = useAppConsts();
   return (
-    <View testID="overViewTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
-      <View style={styles.box}>
-        <LabelValueList rows={overViewRows(tournament)} testIDPrefix="overViewRow" />
+    <TabPageScrollView>
+      <View testID="overViewTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+        <View style={styles.box}>
+          <LabelValueList rows={overViewRows(tournament)} testIDPrefix="overViewRow" />
+        </View>
+        <View style={styles.note}>
+          <TavroRichText />
+        </View>
       </View>
-      <View style={styles.note}>
-        <TavroRichText />
-      </View>
-    </View>
+    </TabPageScrollView>
   );
 }
 

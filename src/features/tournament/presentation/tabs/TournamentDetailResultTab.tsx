@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -9,6 +9,7 @@ import { useContrastColor } from '@/config/theme/useContrastColor';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { AppDottedLine } from '@/core/views/AppDottedLine';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageScrollView, TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
 
 import type { Draw, TournamentResultModel } from '../../data/models/TournamentResultModel';
 import {
@@ -20,50 +21,71 @@ import {
 
 /**
  * The finished matches of every draw, round by round. The draws' names, round headers and result
- * lines are one list, scrolling on its own within `listHeight`, so long results draw only what is
- * in view.
+ * lines are one list, the page's scroller, so long results draw only what is in view.
  */
 export function TournamentDetailResultTab({
   results,
-  listHeight,
   header,
 }: {
   results: readonly TournamentResultModel[];
   /** Drawn above the results' box (the live refresh line). */
   header?: ReactNode;
-  /** The most the list may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }) {
   const { bodyMargin, height, width } = useAppConsts();
+  const listRef = useRef<FlatList<ResultEntry>>(null);
+  const page = useTabPageScroll(listRef);
   const sideWidth = width / RESULT_SIDE_WIDTH_DIVISOR;
   const entries = useMemo(() => resultEntries(results), [results]);
+  const sides = useMemo(() => [styles.sides, { marginHorizontal: bodyMargin }], [bodyMargin]);
   const renderEntry = useCallback(
     ({ item }: ListRenderItemInfo<ResultEntry>) => (
-      <ResultEntryView entry={item} sideWidth={sideWidth} />
-    ),
-    [sideWidth],
-  );
-  return (
-    <View testID="resultTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
-      {header}
-      <View style={styles.box}>
-        {results.length === 0 ? (
-          <EmptyState height={height / 2} />
-        ) : (
-          <FlatList
-            testID="resultList"
-            // Nothing in it takes the focus: the list does, so the keyboard can scroll it.
-            tabIndex={0}
-            data={entries}
-            renderItem={renderEntry}
-            keyExtractor={entryKey}
-            initialNumToRender={16}
-            windowSize={7}
-            nestedScrollEnabled
-            style={{ maxHeight: listHeight }}
-          />
-        )}
+      <View style={sides}>
+        <ResultEntryView entry={item} sideWidth={sideWidth} />
       </View>
+    ),
+    [sideWidth, sides],
+  );
+  if (results.length === 0) {
+    return (
+      <TabPageScrollView>
+        <View testID="resultTab" style={[styles.content, { paddingHorizontal: bodyMargin }]}>
+          {header}
+          <View style={styles.box}>
+            <EmptyState height={height / 2} />
+          </View>
+        </View>
+      </TabPageScrollView>
+    );
+  }
+  // The list is the page's scroller; its cells draw the box's sides, its header and footer the
+  // box's top and bottom.
+  return (
+    <View testID="resultTab" style={styles.fill}>
+      <FlatList
+        ref={listRef}
+        testID="resultList"
+        // Nothing in it takes the focus: the list does, so the keyboard can scroll it.
+        tabIndex={0}
+        data={entries}
+        renderItem={renderEntry}
+        keyExtractor={entryKey}
+        initialNumToRender={16}
+        windowSize={7}
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { minHeight: page.minHeight }]}
+        ListHeaderComponent={
+          <>
+            <TabPageTop height={page.top} />
+            {header !== undefined && <View style={{ marginHorizontal: bodyMargin }}>{header}</View>}
+            <View style={[styles.boxTop, { marginHorizontal: bodyMargin }]} />
+          </>
+        }
+        ListFooterComponent={<View style={[styles.boxBottom, { marginHorizontal: bodyMargin }]} />}
+        alwaysBounceVertical
+        onScroll={page.onScroll}
+        onContentSizeChange={page.onContentSizeChange}
+        scrollEventThrottle={page.scrollEventThrottle}
+      />
     </View>
   );
 }
@@ -143,10 +165,24 @@ function ResultLine({ draw, sideWidth }: { draw: Draw; sideWidth: number }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
+  fill: { flex: 1 },
   box: {
     paddingVertical: spacing.lg,
     borderRadius: radius.medium,
     backgroundColor: colors.panel,
+  },
+  sides: { backgroundColor: colors.panel },
+  boxTop: {
+    height: spacing.lg,
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: radius.medium,
+    borderTopRightRadius: radius.medium,
+  },
+  boxBottom: {
+    height: spacing.lg,
+    backgroundColor: colors.panel,
+    borderBottomLeftRadius: radius.medium,
+    borderBottomRightRadius: radius.medium,
   },
   blockGap: { marginTop: spacing.x5l },
   drawName: { marginHorizontal: spacing.md, marginBottom: spacing.xxl },

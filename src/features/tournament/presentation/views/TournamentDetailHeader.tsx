@@ -21,31 +21,43 @@ export const TournamentDetailHeader = memo(function TournamentDetailHeader({
   const { bodyMargin } = useAppConsts();
   const texts = detailHeaderTexts(tournament);
   return (
-    <View style={[styles.root, { paddingHorizontal: bodyMargin }]} testID="tournamentDetailHeader">
-      <View style={styles.titleRow}>
-        <Text
-          role="heading"
-          aria-level={1}
-          style={[AppStyles.titleSmallBold, styles.title]}
-          testID="tournamentDetailName"
-        >
-          {texts.name}
-        </Text>
+    // Over the tab pages, only the buttons take touches: a drag anywhere else scrolls the page.
+    <View
+      pointerEvents="box-none"
+      style={[styles.root, { paddingHorizontal: bodyMargin }]}
+      testID="tournamentDetailHeader"
+    >
+      <View pointerEvents="box-none" style={styles.titleRow}>
+        <View pointerEvents="none" style={styles.title}>
+          <Text
+            role="heading"
+            aria-level={1}
+            style={AppStyles.titleSmallBold}
+            testID="tournamentDetailName"
+          >
+            {texts.name}
+          </Text>
+        </View>
         {tournament.id ? (
           <DetailActions target={tournamentTarget(tournament.id, tournament)} />
         ) : null}
       </View>
-      <Text style={[AppStyles.bodySmallMedium, styles.subtitle]} testID="tournamentDetailSubtitle">
-        {texts.subtitle}
-      </Text>
-      <View style={styles.box}>
-        <View style={styles.column}>
-          <Fact label="City: " value={texts.city} testID="headerCity" />
-          <Fact label="Surface: " value={texts.surface} testID="headerSurface" />
-        </View>
-        <View style={styles.column}>
-          <Fact label="Grade: " value={texts.grade} testID="headerGrade" />
-          <Fact label="Prize Money: " value={texts.prizeMoney} testID="headerPrizeMoney" />
+      <View pointerEvents="none">
+        <Text
+          style={[AppStyles.bodySmallMedium, styles.subtitle]}
+          testID="tournamentDetailSubtitle"
+        >
+          {texts.subtitle}
+        </Text>
+        <View style={styles.box}>
+          <View style={styles.column}>
+            <Fact label="City: " value={texts.city} testID="headerCity" />
+            <Fact label="Surface: " value={texts.surface} testID="headerSurface" />
+          </View>
+          <View style={styles.column}>
+            <Fact label="Grade: " value={texts.grade} testID="headerGrade" />
+            <Fact label="Prize Money: " value={texts.prizeMoney} testID="headerPrizeMoney" />
+          </View>
         </View>
       </View>
     </View>

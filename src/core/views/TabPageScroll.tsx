@@ -1,0 +1,138 @@
+// A header over tab pages that scrolls away with the selected page: each page is its own
+// vertical scroller (so long lists stay virtualized), leaves room at its top for the header and
+// the tab strip, and reports its scroll position; the header follows it up, the strip stays.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+/** What a page's scroller can be asked to do: a ScrollView or a FlatList. */
+export type PageScroller =
+  | { scrollTo: (options: { y: number; animated?: boolean }) => void }
+  | { scrollToOffset: (options: { offset: number; animated?: boolean }) => void };
+
+export interface TabPageScrollState {
+  /** Height of the header that scrolls away. */
+  headerHeight: number;
+  /** Height of the header and the strip: the room the page leaves free at its top. */
+  top: number;
+  /** Height of the pages' box. */
+  viewport: number;
+  /** The selected page's scroll position. */
+  scrollY: SharedValue<number>;
+  /** Where a page shown next should start, so the header stays as it was. */
+  pendingY: SharedValue<number>;
+}
+
+const TabPageScrollContext = createContext<TabPageScrollState | null>(null);
+export const TabPageScrollProvider = TabPageScrollContext.Provider;
+
+export function useTabPageScrollState(headerHeight: number, barHeight: number, viewport: number) {
+  const scrollY = useSharedValue(0);
+  const pendingY = useSharedValue(0);
+  return useMemo<TabPageScrollState>(
+    () => ({ headerHeight, top: headerHeight + barHeight, viewport, scrollY, pendingY }),
+    [headerHeight, barHeight, viewport, scrollY, pendingY],
+  );
+}
+
+/** Props for a page's own scroller; without a collapsing header around it, all are neutral. */
+export interface TabPageScrollProps {
+  /** Room to leave free above the page's content (put it at the top of the scrolled content). */
+  top: number;
+  /** The least height of the scrolled content, so the header can always scroll away. */
+  minHeight: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  scrollEventThrottle?: number;
+}
+
+function scrollPage(scroller: PageScroller, y: number) {
+  if ('scrollToOffset' in scroller) scroller.scrollToOffset({ offset: y, animated: false });
+  else scroller.scrollTo({ y, animated: false });
+}
+
+/**
+ * The wiring of a page's main scroller under a collapsing header. `ref` is that scroller: a page
+ * shown after a tab change is scrolled to keep the header where the last page left it.
+ */
+export function useTabPageScroll(ref: RefObject<PageScroller | null>): TabPageScrollProps {
+  const state = useContext(TabPageScrollContext);
+  // A scroller that comes in (another tab, or a tab's list replacing its loading view) starts at
+  // the top; it is moved to where the header stands, so the header stays as it was.
+  const joined = useSharedValue(false);
+  useLayoutEffect(() => {
+    if (!state || joined.get()) return;
+    joined.set(true);
+    const y = Math.min(Math.max(state.scrollY.get(), 0), state.headerHeight);
+    state.pendingY.set(y);
+    state.scrollY.set(y);
+  }, [state, joined]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      state?.scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [state],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (!state) return;
+      const y = state.pendingY.get();
+      if (y <= 0 || height < y + state.viewport) return;
+      state.pendingY.set(0);
+      if (ref.current) scrollPage(ref.current, y);
+    },
+    [state, ref],
+  );
+  const top = state?.top ?? 0;
+  const minHeight = state ? state.viewport + state.headerHeight : 0;
+  const wired = state !== null;
+  return useMemo(
+    () =>
+      wired
+        ? { top, minHeight, onScroll, onContentSizeChange, scrollEventThrottle: 16 }
+        : { top: 0, minHeight: 0 },
+    [wired, top, minHeight, onScroll, onContentSizeChange],
+  );
+}
+
+/** The room a page leaves free at its top for the header and the tab strip. */
+export function TabPageTop({ height }: { height: number }) {
+  return height > 0 ? <View style={{ height }} /> : null;
+}
+
+/** A tab page that is one vertical scroller, which can always be dragged. */
+export function TabPageScrollView({ testID, children }: { testID?: string; children: ReactNode }) {
+  const ref = useRef<ScrollView>(null);
+  const page = useTabPageScroll(ref);
+  return (
+    <ScrollView
+      ref={ref}
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={{ paddingTop: page.top, minHeight: page.minHeight }}
+      alwaysBounceVertical
+      onScroll={page.onScroll}
+      onContentSizeChange={page.onContentSizeChange}
+      scrollEventThrottle={page.scrollEventThrottle}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
