@@ -79,6 +79,23 @@ describe('lazyFeature on the web', () => {
     }
   });
 
+  test('with a synchronous loader (the static render) the screen draws in the first pass', () => {
+    const { load } = deferredLoads();
+    const loadNow = jest.fn(() => feature);
+    const screenOf = lazyFeature(load, loadNow);
+    const LazyGreeting = screenOf('Greeting');
+    expect(loadNow).not.toHaveBeenCalled();
+
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.queryByTestId('featureLoading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    // The feature's other screens reuse what was loaded; the chunk is never asked for.
+    const LazyBroken = screenOf('Broken');
+    expect(() => render(<LazyBroken name="Ana" />)).toThrow('drawing failed');
+    expect(loadNow).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test("a screen's own error is not mistaken for a failed fetch", async () => {
     const LazyBroken = lazyFeature(async () => feature)('Broken');
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

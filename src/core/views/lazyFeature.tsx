@@ -13,8 +13,13 @@ type ScreensOf<M> = { [K in keyof M as M[K] extends ComponentType<never> ? K : n
  * On the web a screen shows the loading view until its chunk has arrived (and the error view,
  * whose "Try Again" asks again, when it cannot be fetched). On Android the whole app is one
  * bundle: the feature is required at start, so its screens draw at once as before.
+ *
+ * `loadNow`, a synchronous `() => require('...')` of the same module, serves the web export's
+ * static render, which cannot wait for a chunk: pass it only under `process.env.EXPO_SERVER`, so
+ * that the browser's build drops it and keeps the chunk. Each page's HTML then holds its screen,
+ * which the browser hydrates once the chunk is there instead of drawing the page again.
  */
-export function lazyFeature<M extends object>(load: () => Promise<M>) {
+export function lazyFeature<M extends object>(load: () => Promise<M>, loadNow?: () => M) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const request = (): Promise<M> => {
@@ -39,6 +44,7 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
     let Loaded = lazyScreen();
 
     function LazyScreen(props: Props) {
+      if (loadNow !== undefined) loaded ??= loadNow();
       return (
         <FeatureLoadBoundary onRetry={() => (Loaded = lazyScreen())}>
           {() => (

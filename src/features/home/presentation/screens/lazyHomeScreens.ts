@@ -2,7 +2,10 @@
 // its screens behind one.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./homeScreens'));
+const screen = lazyFeature(
+  () => import('./homeScreens'),
+  process.env.EXPO_SERVER ? () => require('./homeScreens') : undefined,
+);
 
 export const HomeClubCoachPlayerScreen = screen('HomeClubCoachPlayerScreen');
 export const HomeNewsGalleryCircularScreen = screen('HomeNewsGalleryCircularScreen');

@@ -2,6 +2,9 @@
 // carousel library stays out of the first page's script and arrives while the tiles are drawn.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const view = lazyFeature(() => import('./partnersViews'));
+const view = lazyFeature(
+  () => import('./partnersViews'),
+  process.env.EXPO_SERVER ? () => require('./partnersViews') : undefined,
+);
 
 export const HomePartnersBox = view('HomePartnersBox');

@@ -2,7 +2,10 @@
 // gallery screens from here, so they arrive as one chunk when a news or gallery route first opens.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./newsScreens'));
+const screen = lazyFeature(
+  () => import('./newsScreens'),
+  process.env.EXPO_SERVER ? () => require('./newsScreens') : undefined,
+);
 
 export const NewsCircularGalleryScreen = screen('NewsCircularGalleryScreen');
 export const NewsDetailScreen = screen('NewsDetailScreen');

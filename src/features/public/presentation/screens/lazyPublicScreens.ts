@@ -2,7 +2,10 @@
 // feature puts its screens behind one.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./publicScreens'));
+const screen = lazyFeature(
+  () => import('./publicScreens'),
+  process.env.EXPO_SERVER ? () => require('./publicScreens') : undefined,
+);
 
 export const AgeGroupScreen = screen('AgeGroupScreen');
 export const AnnouncementsScreen = screen('AnnouncementsScreen');

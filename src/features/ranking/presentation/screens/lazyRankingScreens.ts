@@ -2,7 +2,10 @@
 // take the series screens from here, never from the screen files.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./rankingScreens'));
+const screen = lazyFeature(
+  () => import('./rankingScreens'),
+  process.env.EXPO_SERVER ? () => require('./rankingScreens') : undefined,
+);
 
 export const ZarniaRankingsScreen = screen('ZarniaRankingsScreen');
 export const BrennaRankingsScreen = screen('BrennaRankingsScreen');

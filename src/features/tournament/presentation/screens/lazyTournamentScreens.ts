@@ -11,7 +11,10 @@
 //      screen files directly, or the views are pulled back into the entry.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./tournamentScreens'));
+const screen = lazyFeature(
+  () => import('./tournamentScreens'),
+  process.env.EXPO_SERVER ? () => require('./tournamentScreens') : undefined,
+);
 
 export const TournamentsScreen = screen('TournamentsScreen');
 export const TournamentsInternationalScreen = screen('TournamentsInternationalScreen');

@@ -2,7 +2,10 @@
 // the feature's screens from here, so its views arrive as one chunk when a route first opens.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(() => import('./userScreens'));
+const screen = lazyFeature(
+  () => import('./userScreens'),
+  process.env.EXPO_SERVER ? () => require('./userScreens') : undefined,
+);
 
 export const UserPlayersScreen = screen('UserPlayersScreen');
 export const UserCoachesScreen = screen('UserCoachesScreen');
