@@ -106,15 +106,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // A lazy boundary's synchronous loader for the static render is a plain require.
-    files: [
-      'src/features/*/presentation/screens/lazy*Screens.ts',
-      'src/features/home/presentation/views/lazyPartnersViews.ts',
-      'src/features/news/presentation/views/NewsBody.tsx',
-    ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'scripts/**', 'demo-service/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

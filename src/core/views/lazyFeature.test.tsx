@@ -4,6 +4,11 @@ import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { lazyFeature } from './lazyFeature';
 
+// The web export writes each page's HTML with react-dom's server renderer.
+const { renderToString } = jest.requireActual<{ renderToString(node: ReactNode): string }>(
+  'react-dom/server',
+);
+
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
 }
@@ -79,20 +84,13 @@ describe('lazyFeature on the web', () => {
     }
   });
 
-  test('with a synchronous loader (the static render) the screen draws in the first pass', () => {
+  test('the static render writes the loading view itself, leaving no boundary to redo', () => {
     const { load } = deferredLoads();
-    const loadNow = jest.fn(() => feature);
-    const screenOf = lazyFeature(load, loadNow);
-    const LazyGreeting = screenOf('Greeting');
-    expect(loadNow).not.toHaveBeenCalled();
-
-    render(<LazyGreeting name="Ana" />);
-    expect(screen.queryByTestId('featureLoading')).toBeNull();
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
-    // The feature's other screens reuse what was loaded; the chunk is never asked for.
-    const LazyBroken = screenOf('Broken');
-    expect(() => render(<LazyBroken name="Ana" />)).toThrow('drawing failed');
-    expect(loadNow).toHaveBeenCalledTimes(1);
+    const LazyGreeting = lazyFeature(load)('Greeting');
+    const html = renderToString(<LazyGreeting name="Ana" />);
+    expect(html).toContain('featureLoading');
+    // "<!--$!-->" marks a boundary the browser must render again, with React's report #419.
+    expect(html).not.toContain('<!--$');
     expect(load).not.toHaveBeenCalled();
   });
 

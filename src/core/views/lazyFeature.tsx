@@ -1,4 +1,11 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { AppErrorType } from '@/core/api/AppErrorType';
@@ -14,12 +21,12 @@ type ScreensOf<M> = { [K in keyof M as M[K] extends ComponentType<never> ? K : n
  * whose "Try Again" asks again, when it cannot be fetched). On Android the whole app is one
  * bundle: the feature is required at start, so its screens draw at once as before.
  *
- * `loadNow`, a synchronous `() => require('...')` of the same module, serves the web export's
- * static render, which cannot wait for a chunk: pass it only under `process.env.EXPO_SERVER`, so
- * that the browser's build drops it and keeps the chunk. Each page's HTML then holds its screen,
- * which the browser hydrates once the chunk is there instead of drawing the page again.
+ * The web export's static render cannot wait for a chunk, and a boundary it leaves unfinished
+ * makes the browser render the page again with a report (React's #419). So until the page is
+ * live, a screen whose feature has not arrived is the plain loading view, in the HTML and while
+ * the browser hydrates it; right after, the screen asks for its chunk behind the boundary.
  */
-export function lazyFeature<M extends object>(load: () => Promise<M>, loadNow?: () => M) {
+export function lazyFeature<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const request = (): Promise<M> => {
@@ -44,7 +51,8 @@ export function lazyFeature<M extends object>(load: () => Promise<M>, loadNow?: 
     let Loaded = lazyScreen();
 
     function LazyScreen(props: Props) {
-      if (loadNow !== undefined) loaded ??= loadNow();
+      const live = useSyncExternalStore(noChange, isLive, isNotLive);
+      if (!live && loaded === undefined) return <StatusPage testID="featureLoading" />;
       return (
         <FeatureLoadBoundary onRetry={() => (Loaded = lazyScreen())}>
           {() => (
@@ -59,6 +67,11 @@ export function lazyFeature<M extends object>(load: () => Promise<M>, loadNow?: 
     return LazyScreen as unknown as ScreensOf<M>[K];
   };
 }
+
+/** Whether the page is live: false in the static render and while the browser hydrates it. */
+const isLive = () => true;
+const isNotLive = () => false;
+const noChange = () => () => undefined;
 
 /** A thenable that calls back at once, which React.lazy takes as already resolved. */
 function settled<T>(value: T): PromiseLike<T> {

@@ -2,10 +2,7 @@
 // from here, so the club views arrive as one chunk when a club route first opens.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./clubScreens'),
-  process.env.EXPO_SERVER ? () => require('./clubScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./clubScreens'));
 
 export const ClubsScreen = screen('ClubsScreen');
 export const ClubDetailScreen = screen('ClubDetailScreen');

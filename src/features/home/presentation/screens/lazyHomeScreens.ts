@@ -2,10 +2,7 @@
 // its screens behind one.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./homeScreens'),
-  process.env.EXPO_SERVER ? () => require('./homeScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./homeScreens'));
 
 export const HomeClubCoachPlayerScreen = screen('HomeClubCoachPlayerScreen');
 export const HomeNewsGalleryCircularScreen = screen('HomeNewsGalleryCircularScreen');

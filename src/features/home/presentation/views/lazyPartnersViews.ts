@@ -2,9 +2,6 @@
 // carousel library stays out of the first page's script and arrives while the tiles are drawn.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const view = lazyFeature(
-  () => import('./partnersViews'),
-  process.env.EXPO_SERVER ? () => require('./partnersViews') : undefined,
-);
+const view = lazyFeature(() => import('./partnersViews'));
 
 export const HomePartnersBox = view('HomePartnersBox');

@@ -2,10 +2,7 @@
 // gallery screens from here, so they arrive as one chunk when a news or gallery route first opens.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./newsScreens'),
-  process.env.EXPO_SERVER ? () => require('./newsScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./newsScreens'));
 
 export const NewsCircularGalleryScreen = screen('NewsCircularGalleryScreen');
 export const NewsDetailScreen = screen('NewsDetailScreen');

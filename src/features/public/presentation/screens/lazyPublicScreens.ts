@@ -2,10 +2,7 @@
 // feature puts its screens behind one.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./publicScreens'),
-  process.env.EXPO_SERVER ? () => require('./publicScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./publicScreens'));
 
 export const AgeGroupScreen = screen('AgeGroupScreen');
 export const AnnouncementsScreen = screen('AnnouncementsScreen');

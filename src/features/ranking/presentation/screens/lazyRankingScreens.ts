@@ -2,10 +2,7 @@
 // take the series screens from here, never from the screen files.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./rankingScreens'),
-  process.env.EXPO_SERVER ? () => require('./rankingScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./rankingScreens'));
 
 export const ZarniaRankingsScreen = screen('ZarniaRankingsScreen');
 export const BrennaRankingsScreen = screen('BrennaRankingsScreen');

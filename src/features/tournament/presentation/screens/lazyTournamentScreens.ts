@@ -11,10 +11,7 @@
 //      screen files directly, or the views are pulled back into the entry.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./tournamentScreens'),
-  process.env.EXPO_SERVER ? () => require('./tournamentScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./tournamentScreens'));
 
 export const TournamentsScreen = screen('TournamentsScreen');
 export const TournamentsInternationalScreen = screen('TournamentsInternationalScreen');

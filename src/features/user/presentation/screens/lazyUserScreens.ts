@@ -2,10 +2,7 @@
 // the feature's screens from here, so its views arrive as one chunk when a route first opens.
 import { lazyFeature } from '@/core/views/lazyFeature';
 
-const screen = lazyFeature(
-  () => import('./userScreens'),
-  process.env.EXPO_SERVER ? () => require('./userScreens') : undefined,
-);
+const screen = lazyFeature(() => import('./userScreens'));
 
 export const UserPlayersScreen = screen('UserPlayersScreen');
 export const UserCoachesScreen = screen('UserCoachesScreen');
