@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -15,6 +14,7 @@ import { colors } from '@/config/theme/colors';
 import {
   DOTS_CYCLE_MS,
   dotLag,
+  DotsRow,
   dotsStyles as styles,
   type ButtonLoadingStateProps,
 } from './buttonLoadingDots';
@@ -32,16 +32,11 @@ export function ButtonLoadingState({ color = colors.white }: ButtonLoadingStateP
   }, [progress]);
 
   return (
-    <View
-      testID="buttonLoadingState"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={styles.row}
-    >
+    <DotsRow>
       {[0, 1, 2].map((i) => (
         <Dot key={i} index={i} progress={progress} color={color} />
       ))}
-    </View>
+    </DotsRow>
   );
 }
 

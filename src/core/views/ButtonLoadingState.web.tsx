@@ -6,6 +6,7 @@ import { useMediaQuery } from '@/config/theme/useMediaQuery.web';
 import {
   DOTS_CYCLE_MS,
   dotLag,
+  DotsRow,
   dotsStyles as styles,
   type ButtonLoadingStateProps,
 } from './buttonLoadingDots';
@@ -35,12 +36,7 @@ const pulse = StyleSheet.create({
 export function ButtonLoadingState({ color = colors.white }: ButtonLoadingStateProps) {
   const still = useMediaQuery('(prefers-reduced-motion: reduce)');
   return (
-    <View
-      testID="buttonLoadingState"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={styles.row}
-    >
+    <DotsRow>
       {[0, 1, 2].map((i) => (
         <View
           key={i}
@@ -55,6 +51,6 @@ export function ButtonLoadingState({ color = colors.white }: ButtonLoadingStateP
           ]}
         />
       ))}
-    </View>
+    </DotsRow>
   );
 }
