@@ -1,7 +1,13 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { settings } from '@/config/settings';
 import { WEB_FONT_FACES } from '@/config/theme/webFonts';
+import { formRequestAddress } from '@/core/api/formRequestAddress';
+import {
+  SPONSORS_PATH,
+  sponsorsPreloadScript,
+} from '@/features/home/data/datasource/sponsorsPreload';
 
 /** The Latin files of the faces the first screen of every page draws, fetched with the page. */
 const PRELOADED = new Set(['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold']);
@@ -11,6 +17,14 @@ const FONT_FACES = WEB_FONT_FACES.map(
     `@font-face{font-family:${face.family};src:url(${face.url}) format('woff2');` +
     `font-display:swap;unicode-range:${face.unicodeRange}}`,
 ).join('');
+
+// The export renders without a window: a service on the page's own server is asked by path.
+const SPONSORS_ADDRESS = formRequestAddress(
+  process.env.EXPO_PUBLIC_SERVICE_ORIGIN?.trim() === 'same-origin'
+    ? '/api/'
+    : `${settings.serviceOrigin}/api/`,
+  SPONSORS_PATH,
+);
 
 // Keyboard focus is always visible: a yellow ring clear of the control's own frame.
 const PAGE_STYLE =
@@ -57,6 +71,8 @@ export default function Root({ children }: PropsWithChildren) {
         <style dangerouslySetInnerHTML={{ __html: FONT_FACES }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
+        {/* The home page's sponsors are asked for while the script downloads. */}
+        <script dangerouslySetInnerHTML={{ __html: sponsorsPreloadScript(SPONSORS_ADDRESS) }} />
       </head>
       <body>{children}</body>
     </html>

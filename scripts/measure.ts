@@ -5,8 +5,9 @@
 // service worker) and the last test run.
 //
 //   npm run measure [-- --no-build] [-- --no-bench] [-- --runs N] [-- --web-dir DIR]
-//                   [-- --reports DIR]
+//                   [-- --reports DIR] [-- --port N]
 //
+// --port serves the build on N and gives Chromium's debugging port N+1 (default: free ports).
 // --reports keeps each Lighthouse run's whole report (JSON) in DIR, for finding what holds a figure.
 //
 // It makes fresh web builds unless --no-build is given (dist-measure/, the production build with
@@ -38,6 +39,7 @@ const env = process.env;
 
 const lighthouseRuns = Number(option('runs') ?? 3);
 const reportsDir = option('reports');
+const basePort = option('port') === undefined ? undefined : Number(option('port'));
 
 function filesUnder(folder: string): string[] {
   if (!existsSync(folder)) return [];
@@ -94,7 +96,7 @@ function webBuildSizes() {
 
 async function withDemoServer<T>(run: (origin: string) => Promise<T>): Promise<T> {
   const server = createDemoServer({ webDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(basePort ?? 0, '127.0.0.1', resolve));
   try {
     return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   } finally {
@@ -160,7 +162,7 @@ function freePort(): Promise<number> {
 /** Lighthouse's default mobile run (simulated throttling) of each page, median of the runs. */
 async function lighthouseFigures(origin: string, pages: Record<string, string>) {
   const { default: lighthouse } = await import('lighthouse');
-  const port = await freePort();
+  const port = basePort === undefined ? await freePort() : basePort + 1;
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],

@@ -3,9 +3,9 @@ import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRootView } from '@/config/route/AppRootView';
 import { documentTitleOf } from '@/config/route/routeTitles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
@@ -46,7 +46,7 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider value={AppTheme.darkTheme}>
           {/* Each page's HTML carries its title; in the browser the screens keep it in step. */}
@@ -62,7 +62,7 @@ export function MyApp() {
           <AppToastHost />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

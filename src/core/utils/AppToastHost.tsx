@@ -1,12 +1,5 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -17,6 +10,7 @@ import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { APP_TOAST_MS, APP_TOAST_TEXT, APP_TOAST_TYPE } from './appToast';
+import { ToastProgressBar } from './ToastProgressBar';
 
 const MAX_WIDTH = 480;
 
@@ -28,15 +22,6 @@ function AppToastBody({
   props,
 }: ToastConfigParams<{ showId?: number }>) {
   const { width } = useWindowDimensions();
-  const left = useSharedValue(1);
-  const showId = props?.showId ?? 0;
-  useEffect(() => {
-    cancelAnimation(left);
-    if (!isVisible) return;
-    left.set(1);
-    left.set(withTiming(0, { duration: visibilityTime || APP_TOAST_MS, easing: Easing.linear }));
-  }, [isVisible, showId, visibilityTime, left]);
-  const bar = useAnimatedStyle(() => ({ transform: [{ scaleX: left.get() }] }));
 
   return (
     <View
@@ -66,9 +51,11 @@ function AppToastBody({
           <MaterialIcon name="close" size={20} color={colors.danger} />
         </Pressable>
       </View>
-      <View style={styles.track}>
-        <Animated.View style={[styles.bar, bar]} />
-      </View>
+      <ToastProgressBar
+        running={isVisible}
+        showId={props?.showId ?? 0}
+        durationMs={visibilityTime || APP_TOAST_MS}
+      />
     </View>
   );
 }
@@ -100,6 +87,4 @@ const styles = StyleSheet.create({
   },
   text: { ...AppStyles.bodySmallMedium, color: colors.white, flex: 1, textAlign: 'left' },
   close: { paddingTop: spacing.hair },
-  track: { height: 2, backgroundColor: colors.navInactive },
-  bar: { height: 2, backgroundColor: colors.danger, transformOrigin: 'left' },
 });

@@ -4,6 +4,11 @@ import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../jest/test-utils';
 import { lazyFeature } from './lazyFeature';
 
+// The web export writes each page's HTML with react-dom's server renderer.
+const { renderToString } = jest.requireActual<{ renderToString(node: ReactNode): string }>(
+  'react-dom/server',
+);
+
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
 }
@@ -77,6 +82,16 @@ describe('lazyFeature on the web', () => {
     } finally {
       quiet.mockRestore();
     }
+  });
+
+  test('the static render writes the loading view itself, leaving no boundary to redo', () => {
+    const { load } = deferredLoads();
+    const LazyGreeting = lazyFeature(load)('Greeting');
+    const html = renderToString(<LazyGreeting name="Ana" />);
+    expect(html).toContain('featureLoading');
+    // "<!--$!-->" marks a boundary the browser must render again, with React's report #419.
+    expect(html).not.toContain('<!--$');
+    expect(load).not.toHaveBeenCalled();
   });
 
   test("a screen's own error is not mistaken for a failed fetch", async () => {

@@ -1,4 +1,11 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { AppErrorType } from '@/core/api/AppErrorType';
@@ -13,6 +20,11 @@ type ScreensOf<M> = { [K in keyof M as M[K] extends ComponentType<never> ? K : n
  * On the web a screen shows the loading view until its chunk has arrived (and the error view,
  * whose "Try Again" asks again, when it cannot be fetched). On Android the whole app is one
  * bundle: the feature is required at start, so its screens draw at once as before.
+ *
+ * The web export's static render cannot wait for a chunk, and a boundary it leaves unfinished
+ * makes the browser render the page again with a report (React's #419). So until the page is
+ * live, a screen whose feature has not arrived is the plain loading view, in the HTML and while
+ * the browser hydrates it; right after, the screen asks for its chunk behind the boundary.
  */
 export function lazyFeature<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -39,6 +51,8 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
     let Loaded = lazyScreen();
 
     function LazyScreen(props: Props) {
+      const live = useSyncExternalStore(noChange, isLive, isNotLive);
+      if (!live && loaded === undefined) return <StatusPage testID="featureLoading" />;
       return (
         <FeatureLoadBoundary onRetry={() => (Loaded = lazyScreen())}>
           {() => (
@@ -53,6 +67,11 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
     return LazyScreen as unknown as ScreensOf<M>[K];
   };
 }
+
+/** Whether the page is live: false in the static render and while the browser hydrates it. */
+const isLive = () => true;
+const isNotLive = () => false;
+const noChange = () => () => undefined;
 
 /** A thenable that calls back at once, which React.lazy takes as already resolved. */
 function settled<T>(value: T): PromiseLike<T> {

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import { decodeList } from '@/core/api/decode';
 
 import { SponsorModel } from '../models/SponsorModel';
+import { SPONSORS_PATH, takePreloadedData } from './sponsorsPreload';
 
 /** Remote data of the home dashboard. */
 export interface HomeDatasource {
@@ -12,6 +13,9 @@ export class HomeDatasourceImpl implements HomeDatasource {
   constructor(private readonly client: ApiClient) {}
 
   async getSponsors(): Promise<SponsorModel[]> {
-    return decodeList(SponsorModel.schema, await this.client.getData('api/v1/Sponsor/GetList'));
+    // On the web the home page's HTML may have asked already (sponsorsPreload).
+    const preloaded = await takePreloadedData(this.client.addressOf(SPONSORS_PATH));
+    const data = preloaded ? preloaded.data : await this.client.getData(SPONSORS_PATH);
+    return decodeList(SponsorModel.schema, data);
   }
 }

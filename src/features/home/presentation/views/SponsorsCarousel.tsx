@@ -1,27 +1,26 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { colors } from '@/config/theme/colors';
 import { useAppConsts } from '@/core/constants/AppConsts';
-import { customLaunchUrl } from '@/core/utils/customLaunchUrl';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { usePageShown } from '@/core/utils/usePageShown';
-import { CachedImage } from '@/core/views/CachedImage';
 
 import type { SponsorModel } from '../../data/models/SponsorModel';
+import {
+  SPONSORS_STRIP_HEIGHT,
+  SponsorLogo,
+  sponsorItemShare,
+  SponsorsFades,
+  stripStyles,
+} from './sponsorsBand';
+import { SLIDE_MS } from './sponsorsLoop';
 
-export const SPONSORS_STRIP_HEIGHT = 82;
+export { SPONSORS_STRIP_HEIGHT, sponsorItemShare } from './sponsorsBand';
+
 /** One slide a second, each taking the whole second: the strip moves steadily. */
-const SLIDE = { type: 'timing', duration: 1000, easing: Easing.linear } as const;
-const FADE_STOPS = [colors.white, 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0.1)'] as const;
-
-/** Share of the strip's width one sponsor takes. */
-export function sponsorItemShare(isAppSize: boolean): number {
-  return isAppSize ? 0.5 : 0.4;
-}
+const SLIDE = { type: 'timing', duration: SLIDE_MS, easing: Easing.linear } as const;
 
 /**
  * The sponsors' logos moving by on their own, endlessly and swipeable, under white fades at both
@@ -33,27 +32,10 @@ export function SponsorsCarousel({ sponsors }: { sponsors: readonly SponsorModel
   const isMounted = useIsMounted();
   const [stripWidth, setStripWidth] = useState(0);
   const itemWidth = Math.round(stripWidth * sponsorItemShare(isAppSize));
-  const fadeWidth = isTabletSize ? 80 : 40;
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<SponsorModel>) => (
-      <Pressable
-        testID={`sponsor-${item.id ?? index}`}
-        accessibilityRole="link"
-        accessibilityLabel={item.title || 'Sponsor'}
-        // A sponsor without a link cannot be opened: the link toast tells so.
-        onPress={() => customLaunchUrl(item.link ?? '', isMounted)}
-        style={styles.item}
-      >
-        <CachedImage
-          alt=""
-          uri={item.logoUrl}
-          contentFit="contain"
-          backgroundColor="transparent"
-          placeholderWidth={48}
-          sweepBaseColor={colors.white}
-        />
-      </Pressable>
+      <SponsorLogo sponsor={item} index={index} isMounted={isMounted} style={styles.item} />
     ),
     [isMounted],
   );
@@ -61,7 +43,7 @@ export function SponsorsCarousel({ sponsors }: { sponsors: readonly SponsorModel
   return (
     <View
       testID="sponsorsStrip"
-      style={styles.strip}
+      style={stripStyles.strip}
       onLayout={(e: LayoutChangeEvent) => setStripWidth(e.nativeEvent.layout.width)}
     >
       {itemWidth > 0 && sponsors.length > 0 ? (
@@ -83,20 +65,7 @@ export function SponsorsCarousel({ sponsors }: { sponsors: readonly SponsorModel
           }}
         />
       ) : null}
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_STOPS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.fade, styles.left, { width: fadeWidth }]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_STOPS}
-        start={{ x: 1, y: 0.5 }}
-        end={{ x: 0, y: 0.5 }}
-        style={[styles.fade, styles.right, { width: fadeWidth }]}
-      />
+      <SponsorsFades isTabletSize={isTabletSize} />
     </View>
   );
 }
@@ -107,9 +76,5 @@ function keyOfSponsor(sponsor: SponsorModel, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: SPONSORS_STRIP_HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
   item: { flex: 1 },
-  fade: { position: 'absolute', top: 0, bottom: 0 },
-  left: { left: 0 },
-  right: { right: 0 },
 });
