@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/config/theme/AppStyles';
+import { colors } from '@/config/theme/colors';
+import { spacing } from '@/config/theme/spacing';
+import { AppConsts } from '@/core/constants/AppConsts';
+import { AppDottedLine } from '@/core/views/AppDottedLine';
+import { CustomCheckBox } from '@/core/views/CustomCheckBox';
+import { CustomDatePicker } from '@/core/views/CustomDatePicker';
+import { CustomDropField } from '@/core/views/CustomDropField';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { TextFieldItem } from '@/core/views/TextFieldItem';
+
+import { catalogueStyles, Label, Section } from './CatalogueSection';
+
+const noop = () => undefined;
+
+/** Drop-down fields (with the filter boxes' status items), date pickers and the other inputs. */
+export function InputSection() {
+  const { cities } = AppConsts;
+  const [city, setCity] = useState<string | undefined>();
+  const [mixed, setMixed] = useState<string | undefined>();
+  const [start, setStart] = useState<Date | undefined>();
+  const [end, setEnd] = useState<Date | undefined>(new Date(2025, 11, 21));
+  const [roadTo, setRoadTo] = useState(false);
+  const [search, setSearch] = useState('');
+  return (
+    <Section title="Inputs">
+      <Label>CustomDropField</Label>
+      <View style={styles.rowFields}>
+        <View style={catalogueStyles.flex}>
+          <CustomDropField
+            testID="catalogueCity"
+            value={city}
+            items={cities}
+            hint="Select City"
+            onChange={setCity}
+          />
+        </View>
+        <View style={catalogueStyles.flex}>
+          <CustomDropField items={['loading...']} hint="Select Category" onChange={noop} />
+        </View>
+      </View>
+      <View style={[styles.rowFields, styles.nextRow]}>
+        <View style={catalogueStyles.flex}>
+          <CustomDropField items={['Try Again']} hint="Select Age Group" onChange={noop} />
+        </View>
+        <View style={catalogueStyles.flex}>
+          <CustomDropField
+            value={mixed}
+            items={['Juniors', 'Loading Bay Open', 'Try-outs Cup', ...cities]}
+            hint="Real first item"
+            onChange={setMixed}
+          />
+        </View>
+      </View>
+      <Label>CustomDatePicker</Label>
+      <View style={styles.rowFields}>
+        <View style={catalogueStyles.flex}>
+          <CustomDatePicker
+            testID="catalogueStartDate"
+            value={start}
+            hint="Select Start Date"
+            onSelect={setStart}
+          />
+        </View>
+        <View style={catalogueStyles.flex}>
+          <CustomDatePicker value={end} hint="Select End Date" onSelect={setEnd} />
+        </View>
+      </View>
+      <Label>CustomCheckBox</Label>
+      <CustomCheckBox value={roadTo} onChange={setRoadTo} />
+      <Label>{`TextFieldItem ("${search}")`}</Label>
+      <TextFieldItem
+        value={search}
+        label="Search your tournament"
+        onChange={setSearch}
+        suffixIcon={<MaterialIcon name="search" size={22} color={colors.white} />}
+      />
+      <TextFieldItem label="Filled" filled fillColor={colors.panel} bottomMargin={0} />
+      <Label>AppDottedLine</Label>
+      <AppDottedLine margin={{ marginVertical: spacing.sm }} />
+      <View style={[catalogueStyles.rowGap, styles.lines]}>
+        <Text style={AppStyles.bodySmallMedium}>Left</Text>
+        <AppDottedLine direction="vertical" margin={{ marginHorizontal: spacing.sm }} />
+        <Text style={AppStyles.bodySmallMedium}>Right</Text>
+        <AppDottedLine
+          length={80}
+          color={colors.primary}
+          margin={{ marginHorizontal: spacing.sm }}
+        />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowFields: { flexDirection: 'row', gap: spacing.sm },
+  nextRow: { marginTop: spacing.md },
+  lines: { height: 48 },
+});
