@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
@@ -28,47 +28,35 @@ export function InputSection() {
   return (
     <Section title="Inputs">
       <Label>CustomDropField</Label>
-      <View style={styles.rowFields}>
-        <View style={catalogueStyles.flex}>
-          <CustomDropField
-            testID="catalogueCity"
-            value={city}
-            items={cities}
-            hint="Select City"
-            onChange={setCity}
-          />
-        </View>
-        <View style={catalogueStyles.flex}>
-          <CustomDropField items={['loading...']} hint="Select Category" onChange={noop} />
-        </View>
-      </View>
-      <View style={[styles.rowFields, styles.nextRow]}>
-        <View style={catalogueStyles.flex}>
-          <CustomDropField items={['Try Again']} hint="Select Age Group" onChange={noop} />
-        </View>
-        <View style={catalogueStyles.flex}>
-          <CustomDropField
-            value={mixed}
-            items={['Juniors', 'Loading Bay Open', 'Try-outs Cup', ...cities]}
-            hint="Real first item"
-            onChange={setMixed}
-          />
-        </View>
-      </View>
+      <FieldRow>
+        <CustomDropField
+          testID="catalogueCity"
+          value={city}
+          items={cities}
+          hint="Select City"
+          onChange={setCity}
+        />
+        <CustomDropField items={['loading...']} hint="Select Category" onChange={noop} />
+      </FieldRow>
+      <FieldRow style={styles.nextRow}>
+        <CustomDropField items={['Try Again']} hint="Select Age Group" onChange={noop} />
+        <CustomDropField
+          value={mixed}
+          items={['Juniors', 'Loading Bay Open', 'Try-outs Cup', ...cities]}
+          hint="Real first item"
+          onChange={setMixed}
+        />
+      </FieldRow>
       <Label>CustomDatePicker</Label>
-      <View style={styles.rowFields}>
-        <View style={catalogueStyles.flex}>
-          <CustomDatePicker
-            testID="catalogueStartDate"
-            value={start}
-            hint="Select Start Date"
-            onSelect={setStart}
-          />
-        </View>
-        <View style={catalogueStyles.flex}>
-          <CustomDatePicker value={end} hint="Select End Date" onSelect={setEnd} />
-        </View>
-      </View>
+      <FieldRow>
+        <CustomDatePicker
+          testID="catalogueStartDate"
+          value={start}
+          hint="Select Start Date"
+          onSelect={setStart}
+        />
+        <CustomDatePicker value={end} hint="Select End Date" onSelect={setEnd} />
+      </FieldRow>
       <Label>CustomCheckBox</Label>
       <CustomCheckBox value={roadTo} onChange={setRoadTo} />
       <Label>{`TextFieldItem ("${search}")`}</Label>
@@ -92,6 +80,19 @@ export function InputSection() {
         />
       </View>
     </Section>
+  );
+}
+
+/** Fields side by side, sharing the row's width. */
+function FieldRow({ children, style }: { children: ReactNode[]; style?: ViewStyle }) {
+  return (
+    <View style={[styles.rowFields, style]}>
+      {children.map((field, i) => (
+        <View key={i} style={catalogueStyles.flex}>
+          {field}
+        </View>
+      ))}
+    </View>
   );
 }
 
