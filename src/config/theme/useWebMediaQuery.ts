@@ -16,9 +16,9 @@ function media(query: string): MediaQueryList | null {
 }
 
 /**
- * Web only (native has no media queries: there it always answers false). Whether the browser's
- * media query matches; views redraw when it changes. The page's HTML, and
- * so hydration, assume it does not; the browser's answer applies right after.
+ * Web only: whether the browser's media query matches (without a browser, never); views redraw
+ * when it changes. The page's HTML, and so hydration, assume it does not; the browser's answer
+ * applies right after.
  */
 export function useWebMediaQuery(query: string): boolean {
   const subscribe = useCallback(
