@@ -15,6 +15,18 @@ const layerZones = [
   },
 ];
 
+/**
+ * Development-only pages (the catalogue, the benches) live under src/dev: only their two route
+ * files and tests reach them, so that production bundles can leave them out.
+ */
+const devZone = {
+  target: ['./src/!(dev)/**', './src/*', './app/**'],
+  from: './src/dev',
+  message: 'src/dev is development-only: only app/catalogue.tsx and app/bench/ may import it.',
+};
+/** Files allowed to import src/dev. */
+const DEV_IMPORTERS = ['app/catalogue.tsx', 'app/bench/**', '**/*.test.ts', '**/*.test.tsx'];
+
 /** Only route files (and start-up and tests) pick state holders from the registry. */
 const locatorZone = {
   target: './src',
@@ -75,7 +87,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, devZone] }],
       'no-restricted-imports': [
         'error',
         { paths: restrictedPackages, patterns: restrictedPatterns },
@@ -86,8 +98,12 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/locator.ts', 'src/main.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, locatorZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, locatorZone, devZone] }],
     },
+  },
+  {
+    files: DEV_IMPORTERS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,13 +2,13 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
-import type { BracketBenchScreenProps } from '@/features/tournament/presentation/bench/BracketBenchScreen';
+import type { BracketBenchScreenProps } from '@/dev/bench/BracketBenchScreen';
 
 // Written out in full so that production bundles leave the bench and its draw out altogether.
 const BracketBenchScreen: ComponentType<BracketBenchScreenProps> | null =
   process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1' || __DEV__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/features/tournament/presentation/bench/BracketBenchScreen').BracketBenchScreen
+      require('@/dev/bench/BracketBenchScreen').BracketBenchScreen
     : null;
 
 /**

@@ -1,5 +1,5 @@
 // 10,000-item answers of the service for the list benchmark, in the service's own shapes.
-import { makeBenchDraw } from '../../src/features/tournament/presentation/bench/benchDraw';
+import { makeBenchDraw } from '../../src/dev/bench/benchDraw';
 
 export const COUNT = 10_000;
 const COURTS = 8;

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
 
-/** The branch of the shell whose stack holds the page; each branch's stack provides it. */
-export const CurrentBranchContext = createContext<number | undefined>(undefined);
+import type { Branch } from './routes';
 
-export function useCurrentBranch(): number | undefined {
+/** The branch of the shell whose stack holds the page; each branch's stack provides it. */
+export const CurrentBranchContext = createContext<Branch | undefined>(undefined);
+
+export function useCurrentBranch(): Branch | undefined {
   return useContext(CurrentBranchContext);
 }

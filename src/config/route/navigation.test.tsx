@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { appRouteFiles } from '../../../jest/appRouteFiles';
 import { useCurrentBranch } from './currentBranch';
-import { BRANCHES, ROUTES, routeHref, type RouteName } from './routes';
+import { ROUTES, routeHref, type Branch, type RouteName } from './routes';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 import { useRouteId } from './useRouteId';
 
 /** The page in front: its file, the branch whose stack holds it, its id and address. */
 let front:
-  { file: string; branch?: number; id: string; pathname: string; nav: AppNavigation } | undefined;
+  { file: string; branch?: Branch; id: string; pathname: string; nav: AppNavigation } | undefined;
 
 function stubPage(file: string) {
   return function StubPage() {
@@ -73,7 +73,7 @@ describe('deep links', () => {
 });
 
 /** Every opening of a page from a branch other than its own that the screens make. */
-const CROSSINGS: [string, string, RouteName[], RouteName][] = [
+const CROSSINGS: [string, Branch, RouteName[], RouteName][] = [
   ['Menu', 'menu', ['menu'], 'circulars'],
   ['a club', 'clubs', ['clubDetail'], 'playerDetail'],
   ['a club', 'clubs', ['clubDetail'], 'coachDetail'],
@@ -101,16 +101,15 @@ describe('a page opened from another branch', () => {
   it.each(CROSSINGS)(
     'from %s goes onto the %s stack, and back returns',
     (_, branch, [start, ...via], to) => {
-      const branchIndex = BRANCHES.indexOf(branch as (typeof BRANCHES)[number]);
       startAt(start);
       for (const name of via) open(name, idOf(name));
       const opener = front!.file;
       open(to, idOf(to));
       expect(front?.pathname).toBe(ROUTES[to].location.replace(':id', 'p'));
-      expect(front?.branch).toBe(branchIndex);
+      expect(front?.branch).toBe(branch);
       back();
       expect(front?.file).toBe(opener);
-      expect(front?.branch).toBe(branchIndex);
+      expect(front?.branch).toBe(branch);
     },
   );
 
@@ -129,7 +128,7 @@ describe('the bottom bar after a page opened across branches', () => {
     expect(front?.pathname).toBe('/');
     tap('Clubs');
     expect(front).toMatchObject({
-      branch: 0,
+      branch: 'clubs',
       file: 'club_coach_player/user/players/[id]',
       id: 'p',
     });
@@ -160,10 +159,10 @@ describe('ids on their way through the address', () => {
     (_, id) => {
       startAt('clubDetail');
       open('playerDetail', id);
-      expect(front).toMatchObject({ branch: 0, id });
+      expect(front).toMatchObject({ branch: 'clubs', id });
       expect(front?.file).toBe('club_coach_player/user/players/[id]');
       renderRouter(routeFiles, { initialUrl: routeHref('playerDetail', { id }) as string });
-      expect(front).toMatchObject({ branch: 2, id });
+      expect(front).toMatchObject({ branch: 'home', id });
       expect(front?.file).toBe('club_coach_player/user/players/[id]/index');
     },
   );

@@ -1,6 +1,6 @@
 import { appRouteFiles } from '../../../jest/appRouteFiles';
 import { readRouteId, writeRouteId } from './routeId';
-import { BRANCHES, branchesOf, ROUTES, routeHref } from './routes';
+import { branchesOf, ROUTES, routeHref } from './routes';
 
 /** Files outside the route table: development pages, the page for unknown locations, the template. */
 const OUTSIDE_TABLE = ['catalogue', 'bench/bracket', '+not-found', '+html'];
@@ -35,7 +35,7 @@ describe('the route table and the files under app/', () => {
       const held = pages
         .filter((page) => page.location === ROUTES[name].location)
         .flatMap((page) => page.branches);
-      const expected = branchesOf(name).map((branch) => BRANCHES[branch]);
+      const expected = branchesOf(name);
       expect({ name, branches: held.sort() }).toEqual({ name, branches: [...expected].sort() });
     }
   });
@@ -47,11 +47,11 @@ describe('routeHref', () => {
     ['clubDetail', { id: 'a b/c' }, undefined, '/clubs/a%20b%2Fc'],
     ['home', undefined, undefined, '/'],
     // The copy in the branch the user is in, else the route's own branch.
-    ['playerDetail', { id: 42 }, 0, '/(tabs)/(clubs)/club_coach_player/user/players/42'],
-    ['playerDetail', { id: 42 }, 3, '/(tabs)/(home)/club_coach_player/user/players/42'],
-    ['circulars', undefined, 4, '/(tabs)/(menu)/news_circular_gallery/circulars'],
-    ['tournaments', undefined, 2, '/(tabs)/(tournaments)/tournaments'],
-    ['home', undefined, 0, '/(tabs)/(home)'],
+    ['playerDetail', { id: 42 }, 'clubs', '/(tabs)/(clubs)/club_coach_player/user/players/42'],
+    ['playerDetail', { id: 42 }, 'news', '/(tabs)/(home)/club_coach_player/user/players/42'],
+    ['circulars', undefined, 'menu', '/(tabs)/(menu)/news_circular_gallery/circulars'],
+    ['tournaments', undefined, 'home', '/(tabs)/(tournaments)/tournaments'],
+    ['home', undefined, 'clubs', '/(tabs)/(home)'],
     // An empty id keeps a segment of its own, apart from the list's address.
     ['tournamentDetail', { id: '' }, undefined, '/tournaments/~'],
   ] as const)('%s with %j from branch %s is at %s', (name, params, from, address) => {

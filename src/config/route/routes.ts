@@ -7,13 +7,13 @@ export const BRANCHES = ['clubs', 'tournaments', 'home', 'news', 'menu', 'galler
 export type Branch = (typeof BRANCHES)[number];
 
 interface RouteEntry {
-  readonly branch: number;
+  readonly branch: Branch;
   readonly location: string;
   /**
    * Other branches holding a copy of the page, so that opening it from one of them pushes it onto
    * that branch's stack and going back returns to the opener. A deep link opens it in `branch`.
    */
-  readonly sharedWith?: readonly number[];
+  readonly sharedWith?: readonly Branch[];
 }
 
 /**
@@ -21,44 +21,52 @@ interface RouteEntry {
  * location. Screens open routes only through `routeHref` and useAppNavigation, never by path.
  */
 export const ROUTES = {
-  clubs: { branch: 0, location: '/clubs' },
-  clubDetail: { branch: 0, location: '/clubs/:id', sharedWith: [2] },
-  tournaments: { branch: 1, location: '/tournaments' },
-  tournamentDetail: { branch: 1, location: '/tournaments/:id', sharedWith: [0, 2] },
-  home: { branch: 2, location: '/' },
-  homeNewsCircularGallery: { branch: 2, location: '/news_circular_gallery' },
-  circulars: { branch: 2, location: '/news_circular_gallery/circulars', sharedWith: [4] },
-  announcements: { branch: 2, location: '/news_circular_gallery/announcements' },
-  ageGroups: { branch: 2, location: '/news_circular_gallery/age_group' },
-  homeTournamentRanking: { branch: 2, location: '/tournament_ranking' },
+  clubs: { branch: 'clubs', location: '/clubs' },
+  clubDetail: { branch: 'clubs', location: '/clubs/:id', sharedWith: ['home'] },
+  tournaments: { branch: 'tournaments', location: '/tournaments' },
+  tournamentDetail: {
+    branch: 'tournaments',
+    location: '/tournaments/:id',
+    sharedWith: ['clubs', 'home'],
+  },
+  home: { branch: 'home', location: '/' },
+  homeNewsCircularGallery: { branch: 'home', location: '/news_circular_gallery' },
+  circulars: { branch: 'home', location: '/news_circular_gallery/circulars', sharedWith: ['menu'] },
+  announcements: { branch: 'home', location: '/news_circular_gallery/announcements' },
+  ageGroups: { branch: 'home', location: '/news_circular_gallery/age_group' },
+  homeTournamentRanking: { branch: 'home', location: '/tournament_ranking' },
   tournamentsInternational: {
-    branch: 2,
+    branch: 'home',
     location: '/tournament_ranking/tournaments/international',
   },
-  zarniaRankings: { branch: 2, location: '/tournament_ranking/rankings/zarnia' },
-  brennaRankings: { branch: 2, location: '/tournament_ranking/rankings/brenna' },
-  veltraRankings: { branch: 2, location: '/tournament_ranking/rankings/veltra' },
-  homeClubCoachPlayer: { branch: 2, location: '/club_coach_player' },
-  coaches: { branch: 2, location: '/club_coach_player/user/coaches' },
-  coachDetail: { branch: 2, location: '/club_coach_player/user/coaches/:id', sharedWith: [0] },
-  players: { branch: 2, location: '/club_coach_player/user/players' },
-  playerDetail: {
-    branch: 2,
-    location: '/club_coach_player/user/players/:id',
-    sharedWith: [0, 1],
+  zarniaRankings: { branch: 'home', location: '/tournament_ranking/rankings/zarnia' },
+  brennaRankings: { branch: 'home', location: '/tournament_ranking/rankings/brenna' },
+  veltraRankings: { branch: 'home', location: '/tournament_ranking/rankings/veltra' },
+  homeClubCoachPlayer: { branch: 'home', location: '/club_coach_player' },
+  coaches: { branch: 'home', location: '/club_coach_player/user/coaches' },
+  coachDetail: {
+    branch: 'home',
+    location: '/club_coach_player/user/coaches/:id',
+    sharedWith: ['clubs'],
   },
-  homeShopPembaTennis: { branch: 2, location: '/shop_pembaTennis' },
-  news: { branch: 3, location: '/news' },
-  newsDetail: { branch: 3, location: '/news/:id' },
-  menu: { branch: 4, location: '/menu' },
-  gallery: { branch: 5, location: '/gallery', sharedWith: [2] },
-  galleryDetail: { branch: 5, location: '/gallery/:id', sharedWith: [2] },
+  players: { branch: 'home', location: '/club_coach_player/user/players' },
+  playerDetail: {
+    branch: 'home',
+    location: '/club_coach_player/user/players/:id',
+    sharedWith: ['clubs', 'tournaments'],
+  },
+  homeShopPembaTennis: { branch: 'home', location: '/shop_pembaTennis' },
+  news: { branch: 'news', location: '/news' },
+  newsDetail: { branch: 'news', location: '/news/:id' },
+  menu: { branch: 'menu', location: '/menu' },
+  gallery: { branch: 'gallery', location: '/gallery', sharedWith: ['home'] },
+  galleryDetail: { branch: 'gallery', location: '/gallery/:id', sharedWith: ['home'] },
 } as const satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;
 
 /** The folder of a branch under app/(tabs)/, which is also its tab's route name. */
-export const branchGroup = (branch: number): string => `(${BRANCHES[branch]})`;
+export const branchGroup = (branch: Branch): string => `(${branch})`;
 
 /** A location as its route file under app/ is named: `/clubs/:id` is `/clubs/[id]`. */
 type FilePathname<L extends string> = L extends `${infer Head}:id${infer Tail}`
@@ -85,7 +93,7 @@ export type RouteParams<N extends RouteName> = N extends RouteWithId
   : undefined;
 
 /** The branches that hold a page of the route: its own first, then those sharing it. */
-export function branchesOf(name: RouteName): readonly number[] {
+export function branchesOf(name: RouteName): readonly Branch[] {
   const route: RouteEntry = ROUTES[name];
   return [route.branch, ...(route.sharedWith ?? [])];
 }
@@ -99,17 +107,17 @@ export function branchesOf(name: RouteName): readonly number[] {
 export function routeHref<N extends RouteWithoutId>(
   name: N,
   params?: undefined,
-  from?: number,
+  from?: Branch,
 ): Href;
 export function routeHref<N extends RouteWithId>(
   name: N,
   params: RouteParams<N>,
-  from?: number,
+  from?: Branch,
 ): Href;
 export function routeHref(
   name: RouteName,
   params?: { id: string | number; tab?: string },
-  from?: number,
+  from?: Branch,
 ): Href {
   return routeAddress(name, params?.id, from, params?.tab) as Href;
 }
@@ -121,7 +129,7 @@ export function routeHref(
 export function routeAddress(
   name: RouteName,
   id?: string | number,
-  from?: number,
+  from?: Branch,
   tab?: string,
 ): string {
   const location: string = ROUTES[name].location;

@@ -1,6 +1,6 @@
-import { useMediaQuery } from './useMediaQuery.web';
+import { useWebMediaQuery } from './useWebMediaQuery';
 
 /** Whether the browser says the user wants more contrast (prefers-contrast: more). */
 export function useMoreContrast(): boolean {
-  return useMediaQuery('(prefers-contrast: more)');
+  return useWebMediaQuery('(prefers-contrast: more)');
 }

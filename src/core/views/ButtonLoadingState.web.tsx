@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { useMediaQuery } from '@/config/theme/useMediaQuery.web';
+import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
 
 import {
   DOTS_CYCLE_MS,
@@ -34,7 +34,7 @@ const pulse = StyleSheet.create({
  * frame. Reduced motion leaves them still.
  */
 export function ButtonLoadingState({ color = colors.white }: ButtonLoadingStateProps) {
-  const still = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const still = useWebMediaQuery('(prefers-reduced-motion: reduce)');
   return (
     <DotsRow>
       {[0, 1, 2].map((i) => (

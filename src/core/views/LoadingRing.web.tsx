@@ -1,5 +1,5 @@
 import { colors } from '@/config/theme/colors';
-import { useMediaQuery } from '@/config/theme/useMediaQuery.web';
+import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
 
 import {
   CIRCUMFERENCE,
@@ -25,7 +25,7 @@ const CENTRE = RING / 2;
  * Reduced motion leaves the ring still.
  */
 export function LoadingRing() {
-  const still = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const still = useWebMediaQuery('(prefers-reduced-motion: reduce)');
   return (
     <svg width={RING} height={RING} style={{ display: 'block' }}>
       <g>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
-import { useMediaQuery } from '@/config/theme/useMediaQuery.web';
+import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
 
 import type { SweepPlaceholderProps } from './SweepPlaceholder';
 
@@ -15,7 +15,7 @@ export function SweepPlaceholder({
   borderRadius = 0,
   baseColor = colors.panel,
 }: SweepPlaceholderProps) {
-  const still = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const still = useWebMediaQuery('(prefers-reduced-motion: reduce)');
   const gradient =
     `linear-gradient(90deg, ${baseColor} 0%, ${baseColor} 35%, ${colors.white} 50%, ` +
     `${baseColor} 65%, ${baseColor} 100%)`;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMediaQuery } from '@/config/theme/useMediaQuery.web';
+import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { useIsMounted } from '@/core/utils/useIsMounted';
 import { usePageShown } from '@/core/utils/usePageShown';
@@ -30,7 +30,7 @@ const DRAG_SLOP = 10;
 export function SponsorsCarousel({ sponsors }: { sponsors: readonly SponsorModel[] }) {
   const { isAppSize, isTabletSize } = useAppConsts();
   const shown = usePageShown();
-  const still = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const still = useWebMediaQuery('(prefers-reduced-motion: reduce)');
   const isMounted = useIsMounted();
   const share = sponsorItemShare(isAppSize);
   const count = sponsors.length;

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrentBranchContext } from '@/config/route/currentBranch';
-import { BRANCHES, type Branch } from '@/config/route/routes';
+import type { Branch } from '@/config/route/routes';
 import { colors } from '@/config/theme/colors';
 
 /**
@@ -11,7 +11,7 @@ import { colors } from '@/config/theme/colors';
  */
 export function BranchStack({ branch }: { branch: Branch }) {
   return (
-    <CurrentBranchContext.Provider value={BRANCHES.indexOf(branch)}>
+    <CurrentBranchContext.Provider value={branch}>
       <View role="main" style={styles.main}>
         <Stack
           screenOptions={{

@@ -22,8 +22,8 @@ export function MainScreen() {
         backBehavior="history"
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
       >
-        {BRANCHES.map((branch, index) => (
-          <Tabs.Screen key={branch} name={branchGroup(index)} />
+        {BRANCHES.map((branch) => (
+          <Tabs.Screen key={branch} name={branchGroup(branch)} />
         ))}
       </Tabs>
     </View>

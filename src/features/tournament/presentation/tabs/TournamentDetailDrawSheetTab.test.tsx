@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makeBenchDraw } from '@/dev/bench/benchDraw';
+
 import type { Round, TournamentDrawModel } from '../../data/models/TournamentDrawModel';
-import { makeBenchDraw } from '../bench/benchDraw';
 import { TournamentDetailDrawSheetTab } from './TournamentDetailDrawSheetTab';
 
 jest.mock('@/config/route/useAppNavigation', () => ({

@@ -16,10 +16,11 @@ function media(query: string): MediaQueryList | null {
 }
 
 /**
- * Whether the browser's media query matches; views redraw when it changes. The page's HTML, and
- * so hydration, assume it does not; the browser's answer applies right after.
+ * Web only: whether the browser's media query matches (without a browser, never); views redraw
+ * when it changes. The page's HTML, and so hydration, assume it does not; the browser's answer
+ * applies right after.
  */
-export function useMediaQuery(query: string): boolean {
+export function useWebMediaQuery(query: string): boolean {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const list = media(query);

@@ -9,31 +9,27 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { CachedImageEnum } from '@/core/enums/CachedImageEnum';
+import { CachedImage } from '@/core/views/CachedImage';
+import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
+import { CustomDropField } from '@/core/views/CustomDropField';
+import { EmptyState } from '@/core/views/EmptyState';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { OutlinedButton } from '@/core/views/OutlinedButton';
+import { ReactiveButton } from '@/core/views/ReactiveButton';
+import { TextButton } from '@/core/views/TextButton';
+import { TextFieldItem } from '@/core/views/TextFieldItem';
+import {
+  RANKING_COLUMNS,
+  RANKING_ROW_MAX_HEIGHT,
+  RANKING_ROW_MIN_HEIGHT,
+} from '@/features/ranking/presentation/views/rankingTable';
 
-import { CachedImage } from '../CachedImage';
-import { CustomDataTable, type DataRow } from '../CustomDataTable';
-import { CustomDropField } from '../CustomDropField';
-import { EmptyState } from '../EmptyState';
-import { OutlinedButton } from '../OutlinedButton';
-import { ReactiveButton } from '../ReactiveButton';
-import { TextButton } from '../TextButton';
-import { TextFieldItem } from '../TextFieldItem';
+import { catalogueStyles } from './CatalogueSection';
+import { TABLE_FRAME } from './TableSection';
 
 /** Rows handed to the table at once, as many as a long ranking list. */
 export const LONG_TABLE_ROWS = 2000;
 
-const COLUMNS = [
-  'Rank',
-  'Move',
-  'Region',
-  'Player',
-  'Club',
-  'Age',
-  'Point',
-  'Tourn Played',
-  'Action',
-];
 const FIRST = [
   'Ana',
   'Nika',
@@ -57,10 +53,17 @@ const LAST = [
   'Japaridze',
 ];
 const REGIONS = ['GE', 'FR', 'DE', 'IT', null];
+const DATES = ['2025/06/30', '2025/03/31', '2024/12/31'];
 
 interface Player {
   name: string;
   row: DataRow;
+}
+
+function moveIcon(move: number) {
+  if (move > 0) return <MaterialIcon name="arrow-drop-up" size={28} color={colors.accent} />;
+  if (move < 0) return <MaterialIcon name="arrow-drop-down" size={28} color={colors.alert} />;
+  return <MaterialIcon name="remove" size={20} color={colors.textMuted} />;
 }
 
 /** Ranking-like sample lines, the same on every run. */
@@ -73,19 +76,11 @@ function makePlayers(count: number): Player[] {
   return Array.from({ length: count }, (_, i) => {
     const name = `${FIRST[next() % FIRST.length]} ${LAST[next() % LAST.length]}`;
     const move = (next() % 7) - 3;
-    const icon =
-      move > 0 ? (
-        <MaterialIcon name="arrow-drop-up" size={28} color={colors.accent} />
-      ) : move < 0 ? (
-        <MaterialIcon name="arrow-drop-down" size={28} color={colors.alert} />
-      ) : (
-        <MaterialIcon name="remove" size={20} color={colors.textMuted} />
-      );
     return {
       name,
       row: [
         i + 1,
-        icon,
+        moveIcon(move),
         REGIONS[next() % REGIONS.length],
         name,
         <CachedImage
@@ -93,7 +88,7 @@ function makePlayers(count: number): Player[] {
           key="club"
           width={40}
           height={40}
-          borderRadius={100}
+          borderRadius={radius.pill}
           kind={CachedImageEnum.club}
           placeholderWidth={22}
         />,
@@ -107,14 +102,14 @@ function makePlayers(count: number): Player[] {
 }
 
 /** The long-table page: a ranking-like screen whose table is the page's own scroller. */
-export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
+export function LongTablePage({ autoload }: { autoload: boolean }) {
   const insets = useSafeAreaInsets();
   const { bodyMargin, width } = useAppConsts();
   const players = useMemo(() => makePlayers(LONG_TABLE_ROWS), []);
   const [handed, setHanded] = useState<Player[]>(() => (autoload ? players : []));
   const [search, setSearch] = useState('');
   const [highlight, setHighlight] = useState(true);
-  const [date, setDate] = useState('2025/06/30');
+  const [date, setDate] = useState(DATES[0]);
 
   const hand = useCallback(() => setHanded(players), [players]);
 
@@ -124,8 +119,8 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
   }, [handed, search]);
 
   const header = (
-    <View style={{ paddingTop: insets.top + 16, paddingHorizontal: bodyMargin }}>
-      <Link href="/catalogue" style={[AppStyles.bodySmallMedium, styles.link]}>
+    <View style={{ paddingTop: insets.top + spacing.lg, paddingHorizontal: bodyMargin }}>
+      <Link href="/catalogue" style={catalogueStyles.link}>
         ← Shared views
       </Link>
       <Text style={[AppStyles.titleMediumBold, styles.title]}>Long table</Text>
@@ -136,14 +131,9 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
         suffixIcon={<MaterialIcon name="search" size={22} color={colors.white} />}
       />
       <View style={styles.box}>
-        <CustomDropField
-          value={date}
-          items={['2025/06/30', '2025/03/31', '2024/12/31']}
-          hint="Select Date"
-          onChange={setDate}
-        />
+        <CustomDropField value={date} items={DATES} hint="Select Date" onChange={setDate} />
         <View style={styles.buttons}>
-          <View style={styles.flex}>
+          <View style={catalogueStyles.flex}>
             <ReactiveButton
               testID="catalogueHandRows"
               busy={false}
@@ -167,21 +157,16 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
     <CustomDataTable
       testID="catalogueLongTable"
       virtualized
-      columns={COLUMNS}
+      columns={RANKING_COLUMNS}
       rows={rows}
-      rowMinHeight={40}
-      rowMaxHeight={60}
+      rowMinHeight={RANKING_ROW_MIN_HEIGHT}
+      rowMaxHeight={RANKING_ROW_MAX_HEIGHT}
       horizontalScroll={width < 820}
-      highlightColor={highlight ? 'rgba(242,236,28,0.12)' : undefined}
-      frame={{
-        backgroundColor: colors.panel,
-        borderRadius: radius.medium,
-        padding: spacing.sm,
-        marginHorizontal: bodyMargin,
-      }}
+      highlightColor={highlight ? colors.tableHighlight : undefined}
+      frame={{ ...TABLE_FRAME, marginHorizontal: bodyMargin }}
       empty={<EmptyState height={260} />}
       header={header}
-      footer={<View style={{ height: insets.bottom + 48 }} />}
+      footer={<View style={{ height: insets.bottom + spacing.xxxl + spacing.lg }} />}
       style={styles.page}
     />
   );
@@ -189,7 +174,6 @@ export function CatalogueTablePage({ autoload }: { autoload: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  link: { color: colors.info },
   title: { marginTop: spacing.sm, marginBottom: spacing.lg },
   box: {
     backgroundColor: colors.panel,
@@ -198,6 +182,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   buttons: { flexDirection: 'row', gap: spacing.sm },
-  flex: { flex: 1 },
-  count: { color: colors.textMuted, marginVertical: spacing.md },
+  count: { ...catalogueStyles.muted, marginVertical: spacing.md },
 });

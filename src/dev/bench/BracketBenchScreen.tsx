@@ -6,8 +6,8 @@ import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { TournamentDetailDrawSheetTab } from '@/features/tournament/presentation/tabs/TournamentDetailDrawSheetTab';
 
-import { TournamentDetailDrawSheetTab } from '../tabs/TournamentDetailDrawSheetTab';
 import { makeBenchDraw } from './benchDraw';
 
 declare global {

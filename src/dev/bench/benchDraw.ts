@@ -1,4 +1,8 @@
-import type { Round, TournamentDrawModel, UserDraw } from '../../data/models/TournamentDrawModel';
+import type {
+  Round,
+  TournamentDrawModel,
+  UserDraw,
+} from '@/features/tournament/data/models/TournamentDrawModel';
 
 const FIRST_NAMES = [
   'Ana',
