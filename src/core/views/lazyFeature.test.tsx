@@ -87,7 +87,14 @@ describe('lazyFeature on the web', () => {
   test('the static render writes the loading view itself, leaving no boundary to redo', () => {
     const { load } = deferredLoads();
     const LazyGreeting = lazyFeature(load)('Greeting');
-    const html = renderToString(<LazyGreeting name="Ana" />);
+    // The server renderer warns about the native views' props of the test set-up.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let html: string;
+    try {
+      html = renderToString(<LazyGreeting name="Ana" />);
+    } finally {
+      quiet.mockRestore();
+    }
     expect(html).toContain('featureLoading');
     // "<!--$!-->" marks a boundary the browser must render again, with React's report #419.
     expect(html).not.toContain('<!--$');

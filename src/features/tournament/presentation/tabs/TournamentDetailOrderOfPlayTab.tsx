@@ -88,42 +88,32 @@ export function TournamentDetailOrderOfPlayTab({
   );
 
   const statusArea = { minHeight: height / 2, marginHorizontal: bodyMargin };
-  const updatedAt = status.phase === 'success' ? state.orderOfPlayUpdatedAt : undefined;
-  const refreshFailed = state.orderOfPlayRefreshFailed;
-  const chips = useMemo(
+  const dayChips = useMemo(
     () => (
-      <>
-        <DayChips
-          dates={dates}
-          selectedIndex={selected.index}
-          onPress={onChip}
-          maxHeight={height / 3}
-        />
-        {live && (
-          <LiveUpdates
-            updatedAt={updatedAt}
-            failed={refreshFailed}
-            onRefresh={() =>
-              void tournamentBloc.add(
-                new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
-              )
-            }
-          />
-        )}
-      </>
+      <DayChips
+        dates={dates}
+        selectedIndex={selected.index}
+        onPress={onChip}
+        maxHeight={height / 3}
+      />
     ),
-    [
-      dates,
-      selected.index,
-      selected.dayId,
-      onChip,
-      height,
-      live,
-      updatedAt,
-      refreshFailed,
-      tournamentBloc,
-      tournamentId,
-    ],
+    [dates, selected.index, onChip, height],
+  );
+  const chips = live ? (
+    <>
+      {dayChips}
+      <LiveUpdates
+        updatedAt={status.phase === 'success' ? state.orderOfPlayUpdatedAt : undefined}
+        failed={state.orderOfPlayRefreshFailed}
+        onRefresh={() =>
+          void tournamentBloc.add(
+            new TournamentGetOrderOfPlayRequest(tournamentId, selected.dayId ?? '', true),
+          )
+        }
+      />
+    </>
+  ) : (
+    dayChips
   );
   let below: ReactElement | null = null;
   if (status.phase === 'loading') {
