@@ -5,6 +5,7 @@ import { NOTABLE_PLAYER_IDS } from '../demo-service/src/data/playerProfiles';
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
+import { tap } from './touch';
 
 const PLAYER = NOTABLE_PLAYER_IDS.active;
 const CLUB = CLUBS[0].id;
@@ -12,24 +13,6 @@ const LIVE = NOTABLE_TOURNAMENT_IDS.inProgress;
 const LIVE_NAME = 'Kestrin Junior Masters Girls U16';
 const ORDER_OF_PLAY = apiPath('api/v1/Tournament/GetOrderOfPlay');
 const RESULTS = apiPath('api/v1/Tournament/GetResult');
-
-/** Taps the middle of an element with a touch, once the element there is the control itself. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate(
-    (element, [px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    [x, y] as const,
-  );
-  expect(onTop, 'the control is the element under the tap point').toBe(true);
-  await page.touchscreen.tap(x, y);
-}
 
 /** A sideways touch drag across an element, by dx (negative: towards the left). */
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
@@ -53,7 +36,7 @@ async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
 async function follow(page: Page, name: string) {
   const star = page.getByRole('button', { name: `Follow ${name}` });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
-  await tap(page, star);
+  await tap(star);
   await expect(star).toHaveAttribute('aria-pressed', 'true');
 }
 
@@ -112,15 +95,12 @@ test.describe('following', () => {
     await expect(cards.nth(1).getByTestId('liveMark')).toHaveCount(0);
     await expectAccessible(page, 'home with the Following strip');
 
-    await tap(
-      page,
-      page.getByRole('button', { name: new RegExp(`^${LIVE_NAME} Tournament.* Live$`) }),
-    );
+    await tap(page.getByRole('button', { name: new RegExp(`^${LIVE_NAME} Tournament.* Live$`) }));
     await expect(page).toHaveURL(new RegExp(`/tournaments/${LIVE}$`));
     await expect(page.getByTestId('tournamentDetailName')).toHaveText(LIVE_NAME);
     await page.goBack();
 
-    await tap(page, page.getByRole('button', { name: new RegExp(`^${CLUBS[0].name} Club`) }));
+    await tap(page.getByRole('button', { name: new RegExp(`^${CLUBS[0].name} Club`) }));
     await expect(page).toHaveURL(new RegExp(`/clubs/${CLUB}$`));
     await page.goBack();
 
@@ -128,12 +108,12 @@ test.describe('following', () => {
     const playerCard = page.getByRole('button', { name: new RegExp(`^${playerName} Player`) });
     await swipe(page, page.getByTestId('followingCards'), -300);
     await expect(playerCard).toBeInViewport({ ratio: 0.9 });
-    await tap(page, playerCard);
+    await tap(playerCard);
     await expect(page).toHaveURL(new RegExp(`/players/${PLAYER}$`));
     await page.goBack();
 
-    await tap(page, page.getByRole('button', { name: `Options for ${CLUBS[0].name}` }));
-    await tap(page, page.getByRole('button', { name: `Remove ${CLUBS[0].name} from Following` }));
+    await tap(page.getByRole('button', { name: `Options for ${CLUBS[0].name}` }));
+    await tap(page.getByRole('button', { name: `Remove ${CLUBS[0].name} from Following` }));
     await expect(cards).toHaveCount(2);
     await page.reload();
     await expect(cards).toHaveCount(2);
@@ -150,7 +130,7 @@ test.describe('following', () => {
       const header = page.getByTestId('tournamentDetailHeader');
       await expect(header.getByRole('button', { name: `Share ${LIVE_NAME}` })).toBeVisible();
       const star = header.getByRole('button', { name: `Follow ${LIVE_NAME}` });
-      if ((await star.getAttribute('aria-pressed')) === 'false') await tap(page, star);
+      if ((await star.getAttribute('aria-pressed')) === 'false') await tap(star);
       await header.screenshot({ path: `test-results/follow/header-${width}x${height}.png` });
       await page.goto(`/club_coach_player/user/players/${PLAYER}`);
       await page
@@ -161,7 +141,7 @@ test.describe('following', () => {
         .getByTestId('clubDetailHeader')
         .screenshot({ path: `test-results/follow/club-${width}x${height}.png` });
       const clubStar = page.getByRole('button', { name: `Follow ${CLUBS[0].name}` });
-      if ((await clubStar.getAttribute('aria-pressed')) === 'false') await tap(page, clubStar);
+      if ((await clubStar.getAttribute('aria-pressed')) === 'false') await tap(clubStar);
       await page.goto('/');
       await expect(page.getByTestId('followingStrip')).toBeVisible();
       await page.screenshot({ path: `test-results/follow/home-${width}x${height}.png` });
@@ -181,9 +161,9 @@ test.describe('sharing', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await openApp(page, `/tournaments/${LIVE}`);
-    await tap(page, page.getByRole('tab', { name: 'Draw Sheet' }));
+    await tap(page.getByRole('tab', { name: 'Draw Sheet' }));
     const share = page.getByRole('button', { name: `Share Draw Sheet, ${LIVE_NAME}` });
-    await tap(page, share);
+    await tap(share);
     await expect(page.getByTestId('appToast')).toContainText('Link copied to the clipboard');
     const address = await page.evaluate(() => navigator.clipboard.readText());
     expect(address).toBe(`${demo.origin}/tournaments/${LIVE}?tab=draw-sheet`);
@@ -202,7 +182,7 @@ test.describe('sharing', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await openApp(page, `/clubs/${CLUB}`);
-    await tap(page, page.getByRole('button', { name: `Share ${CLUBS[0].name}` }));
+    await tap(page.getByRole('button', { name: `Share ${CLUBS[0].name}` }));
     await expect(page.getByTestId('appToast')).toContainText('Link copied to the clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${demo.origin}/clubs/${CLUB}`,
@@ -217,14 +197,14 @@ test.describe('a tournament in progress', () => {
   }) => {
     await page.clock.install();
     await openApp(page, `/tournaments/${LIVE}`);
-    await tap(page, page.getByRole('tab', { name: 'Order of Play' }));
+    await tap(page.getByRole('tab', { name: 'Order of Play' }));
     await expect(page.getByTestId('orderOfPlayTable')).toBeVisible();
     await expect(page.getByTestId('liveUpdated')).toHaveText(/^Updated \d\d:\d\d$/);
     // A second day chosen stays chosen through the refreshes.
     const chips = page.locator('[data-testid^="dayChip-"]');
     const second = chips.nth(1);
     const secondId = (await second.getAttribute('data-testid'))!.replace('dayChip-', '');
-    await tap(page, second);
+    await tap(second);
     await expect.poll(() => requestCount(demo, ORDER_OF_PLAY)).toBe(2);
 
     await page.clock.fastForward('01:00');
@@ -251,7 +231,7 @@ test.describe('a tournament in progress', () => {
     await expect(page.getByTestId('liveUpdated')).not.toContainText('could not refresh');
 
     // Another tab on screen: nothing is asked either.
-    await tap(page, page.getByRole('tab', { name: 'OverView' }));
+    await tap(page.getByRole('tab', { name: 'OverView' }));
     await page.clock.fastForward('03:00');
     await page.waitForTimeout(300);
     expect(await requestCount(demo, ORDER_OF_PLAY)).toBe(count + 1);
@@ -260,7 +240,7 @@ test.describe('a tournament in progress', () => {
   test('its results refresh in place every minute', async ({ page, demo }) => {
     await page.clock.install();
     await openApp(page, `/tournaments/${LIVE}`);
-    await tap(page, page.getByRole('tab', { name: 'Result' }));
+    await tap(page.getByRole('tab', { name: 'Result' }));
     await expect(page.getByTestId('resultTab')).toBeVisible();
     await expect(page.getByTestId('liveUpdated')).toBeVisible();
     const before = await requestCount(demo, RESULTS);

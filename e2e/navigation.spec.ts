@@ -235,7 +235,13 @@ test.describe('ids', () => {
     await openApp(page, '/tournaments/~');
     await expect(page.getByTestId('tournamentDetailScreen')).toBeVisible();
     await expectSelected(page, 'Tournaments');
-    const asked = (await demo.requests()).filter((r) => r.path.endsWith('Tournament/GetBaseInfo'));
-    expect(asked.map((r) => r.query)).toEqual(['id=']);
+    // The screen's loading view is drawn before its request reaches the service.
+    await expect
+      .poll(async () =>
+        (await demo.requests())
+          .filter((r) => r.path.endsWith('Tournament/GetBaseInfo'))
+          .map((r) => r.query),
+      )
+      .toEqual(['id=']);
   });
 });

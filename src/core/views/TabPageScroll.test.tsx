@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { act, render } from '../../../jest/test-utils';
 import {
@@ -18,11 +19,13 @@ const VIEWPORT = 700;
 function Frame({
   children,
   onState,
+  pull,
 }: {
   children: ReactNode;
   onState: (s: TabPageScrollState) => void;
+  pull?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
 }) {
-  const state = useTabPageScrollState(HEADER, BAR, VIEWPORT);
+  const state = useTabPageScrollState(HEADER, BAR, VIEWPORT, pull);
   onState(state);
   return <TabPageScrollProvider value={state}>{children}</TabPageScrollProvider>;
 }
@@ -85,6 +88,22 @@ describe('tab pages under a header that scrolls away', () => {
     const { props, scrollTo } = setUp(0);
     props().onContentSizeChange?.(390, 3000);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test("every page's scroller gets the screen's pull to refresh, its spinner below the strip", () => {
+    const onRefresh = jest.fn();
+    let props!: TabPageScrollProps;
+    render(
+      <Frame
+        onState={() => undefined}
+        pull={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <Page scroller={{ scrollTo: jest.fn() }} onProps={(p) => (props = p)} />
+      </Frame>,
+    );
+    expect(props.refreshControl?.props.progressViewOffset).toBe(HEADER + BAR);
+    props.refreshControl?.props.onRefresh?.();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   test('a page outside any collapsing header gets neutral props', () => {

@@ -2,7 +2,9 @@
 // vertical scroller (so long lists stay virtualized), leaves room at its top for the header and
 // the tab strip, and reports its scroll position; the header follows it up, the strip stays.
 import {
+  cloneElement,
   createContext,
+  type ReactElement,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -17,6 +19,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -36,17 +39,31 @@ export interface TabPageScrollState {
   scrollY: SharedValue<number>;
   /** Where a page shown next should start, so the header stays as it was. */
   pendingY: SharedValue<number>;
+  /** Android's pull to refresh for every page's scroller, if the screen has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const TabPageScrollContext = createContext<TabPageScrollState | null>(null);
 export const TabPageScrollProvider = TabPageScrollContext.Provider;
 
-export function useTabPageScrollState(headerHeight: number, barHeight: number, viewport: number) {
+export function useTabPageScrollState(
+  headerHeight: number,
+  barHeight: number,
+  viewport: number,
+  refreshControl?: ReactElement<RefreshControlProps>,
+) {
   const scrollY = useSharedValue(0);
   const pendingY = useSharedValue(0);
   return useMemo<TabPageScrollState>(
-    () => ({ headerHeight, top: headerHeight + barHeight, viewport, scrollY, pendingY }),
-    [headerHeight, barHeight, viewport, scrollY, pendingY],
+    () => ({
+      headerHeight,
+      top: headerHeight + barHeight,
+      viewport,
+      scrollY,
+      pendingY,
+      refreshControl,
+    }),
+    [headerHeight, barHeight, viewport, scrollY, pendingY, refreshControl],
   );
 }
 
@@ -59,6 +76,8 @@ export interface TabPageScrollProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange?: (width: number, height: number) => void;
   scrollEventThrottle?: number;
+  /** The screen's pull to refresh, its spinner below the header and the strip. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 function scrollPage(scroller: PageScroller, y: number) {
@@ -101,12 +120,20 @@ export function useTabPageScroll(ref: RefObject<PageScroller | null>): TabPageSc
   const top = state?.top ?? 0;
   const minHeight = state ? state.viewport + state.headerHeight : 0;
   const wired = state !== null;
+  const pull = state?.refreshControl;
   return useMemo(
     () =>
       wired
-        ? { top, minHeight, onScroll, onContentSizeChange, scrollEventThrottle: 16 }
+        ? {
+            top,
+            minHeight,
+            onScroll,
+            onContentSizeChange,
+            scrollEventThrottle: 16,
+            refreshControl: pull && cloneElement(pull, { progressViewOffset: top }),
+          }
         : { top: 0, minHeight: 0 },
-    [wired, top, minHeight, onScroll, onContentSizeChange],
+    [wired, top, minHeight, onScroll, onContentSizeChange, pull],
   );
 }
 
@@ -129,6 +156,7 @@ export function TabPageScrollView({ testID, children }: { testID?: string; child
       onScroll={page.onScroll}
       onContentSizeChange={page.onContentSizeChange}
       scrollEventThrottle={page.scrollEventThrottle}
+      refreshControl={page.refreshControl}
     >
       {children}
     </ScrollView>

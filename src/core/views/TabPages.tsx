@@ -5,9 +5,16 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
-import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -40,6 +47,8 @@ export interface TabPagesProps {
   header?: ReactNode;
   /** Shown under `header`, staying at the top once the header has scrolled away (the tab strip). */
   bar?: ReactNode;
+  /** Android's pull to refresh, given to each page's scroller under `header`. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -53,6 +62,7 @@ export function TabPages({
   swipeEnabled = true,
   header,
   bar,
+  refreshControl,
   testID = 'tabPages',
 }: TabPagesProps) {
   const collapsing = header !== undefined || bar !== undefined;
@@ -136,7 +146,7 @@ export function TabPages({
   );
   if (!collapsing) return pagesView;
   return (
-    <CollapsingHeader header={header} bar={bar} testID={testID}>
+    <CollapsingHeader header={header} bar={bar} refreshControl={refreshControl} testID={testID}>
       {pagesView}
     </CollapsingHeader>
   );
@@ -145,18 +155,20 @@ export function TabPages({
 function CollapsingHeader({
   header,
   bar,
+  refreshControl,
   testID,
   children,
 }: {
   header: ReactNode;
   bar: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID: string;
   children: ReactNode;
 }) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
-  const scroll = useTabPageScrollState(headerHeight, barHeight, viewport);
+  const scroll = useTabPageScrollState(headerHeight, barHeight, viewport, refreshControl);
   const { scrollY } = scroll;
   const limit = useSharedValue(0);
   useEffect(() => {

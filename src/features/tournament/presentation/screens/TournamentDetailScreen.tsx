@@ -9,6 +9,7 @@ import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
 import { CustomTabBar } from '@/core/views/CustomTabBar';
 import { RequestStatusPage } from '@/core/views/StatusPage';
 import { TabPages } from '@/core/views/TabPages';
+import { usePullToRefresh, type PullToRefresh } from '@/core/views/usePullToRefresh';
 import { useTabController, type TabController } from '@/core/views/useTabController';
 import { isLiveToday } from '@/features/follow/presentation/utils/isLiveToday';
 import { DrawSheetShare } from '@/features/follow/presentation/views/DrawSheetShare';
@@ -83,6 +84,7 @@ export function TournamentDetailScreen({
     setSwipeEnabled(isTabSwipeEnabled(controller.index, storedDraws.current));
   }, [controller.index]);
 
+  const refreshControl = usePullToRefresh(send);
   if (status.phase !== 'success') {
     return <RequestStatusPage testID="tournamentDetailScreen" status={status} onRetry={send} />;
   }
@@ -93,6 +95,7 @@ export function TournamentDetailScreen({
       controller={controller}
       swipeEnabled={swipeEnabled}
       tournamentBloc={tournamentBloc}
+      refreshControl={refreshControl}
     />
   );
 }
@@ -103,6 +106,7 @@ function DetailBody({
   controller,
   swipeEnabled,
   tournamentBloc,
+  refreshControl,
 }: {
   detail: TournamentDetail;
   /** When the results arrived, and whether refreshing them failed since. */
@@ -110,6 +114,7 @@ function DetailBody({
   controller: TabController;
   swipeEnabled: boolean;
   tournamentBloc: TournamentManageBloc;
+  refreshControl: PullToRefresh;
 }) {
   const { isTabletSize } = useAppConsts();
   const { tournament } = detail;
@@ -123,6 +128,7 @@ function DetailBody({
         controller={controller}
         swipeEnabled={swipeEnabled}
         testID="detailPages"
+        refreshControl={refreshControl}
         header={<TournamentDetailHeader tournament={tournament} />}
         bar={
           <CustomTabBar

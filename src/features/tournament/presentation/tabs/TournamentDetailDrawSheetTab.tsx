@@ -121,6 +121,7 @@ export function TournamentDetailDrawSheetTab({
             alwaysBounceVertical
             onScroll={onScroll}
             onContentSizeChange={page.onContentSizeChange}
+            refreshControl={page.refreshControl}
             scrollEventThrottle={16}
             onLayout={onLayout}
             testID="drawSheetScroll"

@@ -84,6 +84,7 @@ export function TournamentDetailResultTab({
         alwaysBounceVertical
         onScroll={page.onScroll}
         onContentSizeChange={page.onContentSizeChange}
+        refreshControl={page.refreshControl}
         scrollEventThrottle={page.scrollEventThrottle}
       />
     </View>

@@ -31,6 +31,7 @@ export function useDetailTablePage(page: TabPageScrollProps): Partial<CustomData
       alwaysScrollable: true,
       onScroll: page.onScroll,
       onContentSizeChange: page.onContentSizeChange,
+      refreshControl: page.refreshControl,
       style: FILL,
       contentContainerStyle: { minHeight: page.minHeight },
     }),
