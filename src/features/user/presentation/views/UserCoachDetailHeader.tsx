@@ -28,11 +28,16 @@ export function UserCoachDetailHeader({ id, coach }: { id: string; coach: UserCo
           <Text
             accessibilityRole="header"
             testID="userCoachDetailName"
-            style={AppStyles.titleSmallBold}
+            numberOfLines={2}
+            style={[AppStyles.titleSmallBold, styles.line]}
           >
             {fullName(coach)}
           </Text>
-          <Text testID="userCoachDetailClub" style={[AppStyles.bodySmallMedium, styles.club]}>
+          <Text
+            testID="userCoachDetailClub"
+            numberOfLines={2}
+            style={[AppStyles.bodySmallMedium, styles.line, styles.club]}
+          >
             {coachClubLine(coach)}
           </Text>
         </View>
@@ -50,7 +55,9 @@ export function UserCoachDetailHeader({ id, coach }: { id: string; coach: UserCo
 
 const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  names: { flex: 1, gap: spacing.xs },
+  // A name without spaces could otherwise hold the row wider than the screen.
+  names: { flex: 1, minWidth: 0, gap: spacing.xs },
+  line: { flexShrink: 1, minWidth: 0 },
   club: { color: colors.textSoft },
   section: { marginTop: spacing.x5l, alignItems: 'center' },
   underline: {
