@@ -73,16 +73,24 @@ test.describe('sponsors strip in the browser', () => {
     const popups: string[] = [];
     context.on('page', (opened) => popups.push(opened.url()));
 
+    // The strip follows a move on the next frame.
+    const drawn = () =>
+      page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
     await touch(cdp, 'touchStart', x, y);
     await touch(cdp, 'touchMove', x - 20, y);
     await touch(cdp, 'touchMove', x - 60, y);
+    await drawn();
     const held = await loop(page);
     expect(held.state).toBe('paused');
     await touch(cdp, 'touchMove', x - 160, y);
-    const moved = await loop(page);
+    await drawn();
     // 100 px more to the left moves the loop on by 100 / logo width of a second (logos 195 px).
     const round = (await page.locator('[data-testid^="sponsor-"]').count()) * 1000;
-    expect((moved.time - held.time + round) % round).toBeCloseTo((100 / 195) * 1000, -1);
+    await expect
+      .poll(async () => ((await loop(page)).time - held.time + round) % round)
+      .toBeCloseTo((100 / 195) * 1000, -1);
     await touch(cdp, 'touchEnd');
     await expect.poll(async () => (await loop(page)).state).toBe('running');
     await page.waitForTimeout(300);
