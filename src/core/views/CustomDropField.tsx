@@ -13,10 +13,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppRootView } from '@/config/route/AppRootView';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
@@ -25,6 +23,7 @@ import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 import { ListContextReset } from './ListContextReset';
+import { MenuThumb } from './MenuThumb';
 
 const MENU_MAX_HEIGHT = 200;
 const ITEM_HEIGHT = 40;
@@ -135,7 +134,7 @@ export function CustomDropField({
         {...({ 'aria-label': hint ?? value ?? 'Menu' } as object)}
       >
         {/* Android draws a modal in a window of its own: its gestures need their own root. */}
-        <GestureHandlerRootView style={styles.modalRoot}>
+        <AppRootView style={styles.modalRoot}>
           <Pressable
             testID={`${testID}Backdrop`}
             role="button"
@@ -166,7 +165,7 @@ export function CustomDropField({
               />
             </ListContextReset>
           </View>
-        </GestureHandlerRootView>
+        </AppRootView>
       </Modal>
     </>
   );
@@ -187,7 +186,6 @@ const MenuList = memo(function MenuList({
 }) {
   const [list, setList] = useState<FlatList<string> | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const offset = useSharedValue(0);
   const [viewport, setViewport] = useState(0);
   const content = items.length * ITEM_HEIGHT;
   const { scrollable, thumb, travel } = menuThumb(viewport, content);
@@ -211,29 +209,14 @@ const MenuList = memo(function MenuList({
   );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.set(e.nativeEvent.contentOffset.y);
       scrollY.setValue(e.nativeEvent.contentOffset.y);
     },
-    [scrollY, offset],
+    [scrollY],
   );
   // The thumb can be dragged too: it moves the list by the share of the track it travels.
-  const dragStart = useSharedValue(0);
   const scrollTo = useCallback(
     (y: number) => list?.scrollToOffset({ offset: y, animated: false }),
     [list],
-  );
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(scrollable)
-        .onStart(() => {
-          dragStart.set(offset.get());
-        })
-        .onUpdate((e) => {
-          const y = dragStart.get() + (e.translationY * (content - viewport)) / travel;
-          scheduleOnRN(scrollTo, Math.min(Math.max(y, 0), content - viewport));
-        }),
-    [scrollable, content, viewport, travel, dragStart, offset, scrollTo],
   );
   const translateY = scrollable
     ? scrollY.interpolate({
@@ -266,14 +249,18 @@ const MenuList = memo(function MenuList({
         onScroll={onScroll}
       />
       {scrollable ? (
-        <GestureDetector gesture={drag}>
-          <Animated.View
-            testID={`${testID}Thumb`}
-            style={[styles.thumbTrack, { height: thumb, transform: [{ translateY }] }]}
-          >
-            <View style={styles.thumb} />
-          </Animated.View>
-        </GestureDetector>
+        <MenuThumb
+          scrollY={scrollY}
+          translateY={translateY}
+          height={thumb}
+          range={content - viewport}
+          travel={travel}
+          scrollTo={scrollTo}
+          style={styles.thumbTrack}
+          testID={`${testID}Thumb`}
+        >
+          <View style={styles.thumb} />
+        </MenuThumb>
       ) : null}
     </View>
   );

@@ -8,7 +8,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
@@ -18,6 +17,7 @@ import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 
 import { spaceKeyPress } from '../utils/spaceKeyPress';
+import { TabIndicator } from './TabIndicator';
 import type { TabController } from './useTabController';
 
 const THEME = AppTheme.tabStrip;
@@ -55,36 +55,20 @@ export function CustomTabBar({
   const [tabs, setTabs] = useState<Record<number, Box>>({});
   const [labels, setLabels] = useState<Record<number, number>>({});
   const [stripWidth, setStripWidth] = useState(0);
-  const indicatorX = useSharedValue(0);
-  const indicatorWidth = useSharedValue(0);
-  const placed = useRef(false);
 
   const { index } = controller;
   const tab = tabs[index];
   const label = labels[index];
+  const indicatorX = tab && label !== undefined ? tab.x + (tab.width - label) / 2 : null;
   useEffect(() => {
     if (!tab || label === undefined) return;
-    const x = tab.x + (tab.width - label) / 2;
-    if (!placed.current) {
-      indicatorX.set(x);
-      indicatorWidth.set(label);
-      placed.current = true;
-    } else {
-      indicatorX.set(withTiming(x, { duration: SLIDE_MS }));
-      indicatorWidth.set(withTiming(label, { duration: SLIDE_MS }));
-    }
     if (scrollable && stripWidth > 0) {
       scrollRef.current?.scrollTo({
         x: Math.max(0, tab.x + tab.width / 2 - stripWidth / 2),
         animated: true,
       });
     }
-  }, [tab, label, scrollable, stripWidth, indicatorX, indicatorWidth]);
-
-  const indicator = useAnimatedStyle(() => ({
-    width: indicatorWidth.get(),
-    transform: [{ translateX: indicatorX.get() }],
-  }));
+  }, [tab, label, scrollable, stripWidth]);
 
   const row = (
     <View
@@ -111,7 +95,7 @@ export function CustomTabBar({
           testID={`${testID}Tab-${i}`}
         />
       ))}
-      <Animated.View pointerEvents="none" style={[styles.indicator, indicator]} />
+      <TabIndicator x={indicatorX} width={label ?? 0} slideMs={SLIDE_MS} style={styles.indicator} />
     </View>
   );
 

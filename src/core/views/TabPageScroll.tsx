@@ -21,7 +21,16 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { useScrollCell } from './tabPageScrollMotion';
+
+/** A number read and set outside rendering: the header follows it (on the phone, on the UI thread). */
+export interface ScrollCell {
+  get(): number;
+  set(value: number): void;
+  /** The browser's cell calls the listener on every change; returns the way to stop. */
+  listen?(listener: (value: number) => void): () => void;
+}
 
 /** What a page's scroller can be asked to do: a ScrollView or a FlatList. */
 export type PageScroller =
@@ -36,9 +45,9 @@ export interface TabPageScrollState {
   /** Height of the pages' box. */
   viewport: number;
   /** The selected page's scroll position. */
-  scrollY: SharedValue<number>;
+  scrollY: ScrollCell;
   /** Where a page shown next should start, so the header stays as it was. */
-  pendingY: SharedValue<number>;
+  pendingY: ScrollCell;
   /** Android's pull to refresh for every page's scroller, if the screen has one. */
   refreshControl?: ReactElement<RefreshControlProps>;
 }
@@ -52,8 +61,8 @@ export function useTabPageScrollState(
   viewport: number,
   refreshControl?: ReactElement<RefreshControlProps>,
 ) {
-  const scrollY = useSharedValue(0);
-  const pendingY = useSharedValue(0);
+  const scrollY = useScrollCell();
+  const pendingY = useScrollCell();
   return useMemo<TabPageScrollState>(
     () => ({
       headerHeight,
@@ -93,14 +102,14 @@ export function useTabPageScroll(ref: RefObject<PageScroller | null>): TabPageSc
   const state = useContext(TabPageScrollContext);
   // A scroller that comes in (another tab, or a tab's list replacing its loading view) starts at
   // the top; it is moved to where the header stands, so the header stays as it was.
-  const joined = useSharedValue(false);
+  const joined = useRef(false);
   useLayoutEffect(() => {
-    if (!state || joined.get()) return;
-    joined.set(true);
+    if (!state || joined.current) return;
+    joined.current = true;
     const y = Math.min(Math.max(state.scrollY.get(), 0), state.headerHeight);
     state.pendingY.set(y);
     state.scrollY.set(y);
-  }, [state, joined]);
+  }, [state]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       state?.scrollY.set(event.nativeEvent.contentOffset.y);

@@ -1,20 +1,5 @@
-import {
-  Children,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import {
-  I18nManager,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import { Children, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { I18nManager, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -24,33 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors } from '@/config/theme/colors';
+import { frameStyles as styles, withCollapsingHeader, type TabPagesProps } from './tabPagesFrame';
+import {
+  dragOffset,
+  enterOffset,
+  LEAVE_OFFSET_Y,
+  SETTLE_MS,
+  swipeTarget,
+  TAKE_OFFSET_X,
+} from './tabPagesSwipe';
 
-import { TabPageScrollProvider, useTabPageScrollState } from './TabPageScroll';
-import type { TabController } from './useTabController';
-
-const SWITCH_SHARE = 0.25;
-const FLING_SPEED = 600;
-const SETTLE_MS = 220;
-
-export interface TabPagesProps {
-  controller: TabController;
-  /** One page per tab, in tab order. Only the selected page is mounted. */
-  children: ReactNode;
-  /** When false a sideways drag is left to the page (e.g. a bracket that pans); the strip still switches. */
-  swipeEnabled?: boolean;
-  /**
-   * Shown above the pages and scrolled away with the selected page, which must then be a
-   * vertical scroller wired with `useTabPageScroll`. Only its controls should take touches (the
-   * rest `pointerEvents="none"`), so that drags on it scroll the page under it.
-   */
-  header?: ReactNode;
-  /** Shown under `header`, staying at the top once the header has scrolled away (the tab strip). */
-  bar?: ReactNode;
-  /** Android's pull to refresh, given to each page's scroller under `header`. */
-  refreshControl?: ReactElement<RefreshControlProps>;
-  testID?: string;
-}
+export type { TabPagesProps } from './tabPagesFrame';
 
 /**
  * The pages under a tab strip. A sideways drag past a quarter of the width, or a quick flick,
@@ -77,8 +46,7 @@ export function TabPages({
     if (previous.current === index) return;
     const forward = index > previous.current;
     previous.current = index;
-    const from = (forward ? 1 : -1) * (I18nManager.isRTL ? -1 : 1) * width.get() * 0.3;
-    offset.set(from);
+    offset.set(enterOffset(forward, I18nManager.isRTL, width.get()));
     offset.set(withTiming(0, { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) }));
   }, [index, offset, width]);
 
@@ -97,27 +65,22 @@ export function TabPages({
       Gesture.Pan()
         .withTestId(`${testID}Swipe`)
         .enabled(enabled)
-        .activeOffsetX([-16, 16])
-        .failOffsetY([-12, 12])
+        .activeOffsetX([-TAKE_OFFSET_X, TAKE_OFFSET_X])
+        .failOffsetY([-LEAVE_OFFSET_Y, LEAVE_OFFSET_Y])
         .onUpdate((e) => {
-          const toward = rtl ? e.translationX : -e.translationX;
-          const atEdge =
-            (toward > 0 && current.get() >= lastIndex.get()) || (toward < 0 && current.get() <= 0);
-          offset.set(atEdge ? e.translationX / 3 : e.translationX);
+          offset.set(dragOffset(e.translationX, current.get(), lastIndex.get(), rtl));
         })
         .onEnd((e) => {
-          // Positive means toward the next tab.
-          const toward = rtl ? e.translationX : -e.translationX;
-          const speed = rtl ? e.velocityX : -e.velocityX;
-          let step = 0;
-          if (Math.abs(speed) > FLING_SPEED) step = speed > 0 ? 1 : -1;
-          else if (Math.abs(toward) > width.get() * SWITCH_SHARE) step = toward > 0 ? 1 : -1;
-          const target = current.get() + step;
-          if (step !== 0 && target >= 0 && target <= lastIndex.get()) {
-            scheduleOnRN(setIndex, target);
-          } else {
-            offset.set(withTiming(0, { duration: SETTLE_MS }));
-          }
+          const target = swipeTarget(
+            e.translationX,
+            e.velocityX,
+            width.get(),
+            current.get(),
+            lastIndex.get(),
+            rtl,
+          );
+          if (target !== null) scheduleOnRN(setIndex, target);
+          else offset.set(withTiming(0, { duration: SETTLE_MS }));
         }),
     [testID, enabled, rtl, current, lastIndex, offset, width, setIndex],
   );
@@ -125,7 +88,9 @@ export function TabPages({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const page = pages[index] ?? null;
 
-  const pagesView = (
+  return withCollapsingHeader(
+    { header, bar, refreshControl },
+    testID,
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         testID={testID}
@@ -142,76 +107,6 @@ export function TabPages({
           {page}
         </Animated.View>
       </View>
-    </GestureDetector>
-  );
-  if (!collapsing) return pagesView;
-  return (
-    <CollapsingHeader header={header} bar={bar} refreshControl={refreshControl} testID={testID}>
-      {pagesView}
-    </CollapsingHeader>
+    </GestureDetector>,
   );
 }
-
-function CollapsingHeader({
-  header,
-  bar,
-  refreshControl,
-  testID,
-  children,
-}: {
-  header: ReactNode;
-  bar: ReactNode;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  testID: string;
-  children: ReactNode;
-}) {
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [barHeight, setBarHeight] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  const scroll = useTabPageScrollState(headerHeight, barHeight, viewport, refreshControl);
-  const { scrollY } = scroll;
-  const limit = useSharedValue(0);
-  useEffect(() => {
-    limit.set(headerHeight);
-  }, [headerHeight, limit]);
-
-  const follow = useAnimatedStyle(() => ({
-    transform: [{ translateY: -Math.min(Math.max(scrollY.get(), 0), limit.get()) }],
-  }));
-
-  return (
-    <View
-      style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-    >
-      <Animated.View
-        testID={`${testID}Header`}
-        pointerEvents="box-none"
-        style={[styles.over, follow]}
-      >
-        <View
-          pointerEvents="box-none"
-          style={styles.headerBox}
-          onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
-        >
-          {header}
-        </View>
-        <View
-          style={styles.bar}
-          onLayout={(e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height)}
-        >
-          {bar}
-        </View>
-      </Animated.View>
-      <TabPageScrollProvider value={scroll}>{children}</TabPageScrollProvider>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { overflow: 'hidden' },
-  fill: { flex: 1 },
-  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  headerBox: { backgroundColor: colors.background },
-  bar: { backgroundColor: colors.background },
-});

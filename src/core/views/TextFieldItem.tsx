@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   I18nManager,
   Platform,
@@ -8,13 +8,14 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppStyles } from '@/config/theme/AppStyles';
 import { AppTheme } from '@/config/theme/AppTheme';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+
+import { FloatingLabel } from './FloatingLabel';
 
 // The frame already shows focus; the browser's own focus ring is not drawn.
 const WEB_NO_OUTLINE =
@@ -65,16 +66,6 @@ export function TextFieldItem({
   const [focused, setFocused] = useState(false);
   const [boxHeight, setBoxHeight] = useState(0);
   const floated = focused || text.length > 0;
-  const lift = useSharedValue(floated ? 1 : 0);
-  useEffect(() => {
-    lift.set(withTiming(floated ? 1 : 0, { duration: FLOAT_MS }));
-  }, [floated, lift]);
-  const labelMotion = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: -lift.get() * (boxHeight / 2) },
-      { scale: 1 - lift.get() * (1 - FLOAT_SCALE) },
-    ],
-  }));
 
   return (
     <View testID={testID} style={{ marginBottom: bottomMargin }} {...WEB_FIELD}>
@@ -102,19 +93,21 @@ export function TextFieldItem({
       </View>
       {label ? (
         <View pointerEvents="none" style={[styles.labelRow, { height: boxHeight }]}>
-          <Animated.Text
-            numberOfLines={1}
+          <FloatingLabel
+            floated={floated}
+            boxHeight={boxHeight}
+            floatMs={FLOAT_MS}
+            floatScale={FLOAT_SCALE}
             style={[
               AppStyles.bodySmallMedium,
               styles.label,
               {
                 backgroundColor: floated ? (filled ? fillColor : colors.background) : 'transparent',
               },
-              labelMotion,
             ]}
           >
             {label}
-          </Animated.Text>
+          </FloatingLabel>
         </View>
       ) : null}
       {WEB_RING ? (

@@ -1,0 +1,229 @@
+import {
+  Children,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { I18nManager, View, type LayoutChangeEvent } from 'react-native';
+
+import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
+import { DragTrack } from '@/core/utils/dragVelocity';
+
+import { frameStyles as styles, withCollapsingHeader, type TabPagesProps } from './tabPagesFrame';
+import { dragOffset, enterOffset, SETTLE_MS, swipeDecision, swipeTarget } from './tabPagesSwipe';
+
+export type { TabPagesProps } from './tabPagesFrame';
+
+/** The phone's curves: a page slides in easing out, and back into place easing in and out. */
+const ENTER_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const SETTLE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+interface Drag {
+  id: number;
+  x: number;
+  y: number;
+  /** Waiting to be clearly sideways; then a frame to see whether the page under it moved. */
+  phase: 'wait' | 'check' | 'move';
+  /** Where the drag was taken: the page follows from there. */
+  takenX: number;
+  lastX: number;
+  target: Element | null;
+  targetLeft: number;
+  track: DragTrack;
+}
+
+/**
+ * The tab pages in the browser: a sideways drag by touch or mouse, taken by pointer events on the
+ * same rules as the phone's gesture, moves the page by its transform; the page slides in or back
+ * by a Web Animation. Vertical drags stay with the scrolling page (touch-action pan-y). A view
+ * inside that moves sideways itself keeps its drag: one that stops the pointer events from
+ * spreading, or whose content under the finger has moved by the time the drag would be taken.
+ */
+export function TabPages({
+  controller,
+  children,
+  swipeEnabled = true,
+  header,
+  bar,
+  refreshControl,
+  testID = 'tabPages',
+}: TabPagesProps) {
+  const collapsing = header !== undefined || bar !== undefined;
+  const pages = Children.toArray(children);
+  const { index, count, setIndex } = controller;
+  const still = useWebMediaQuery('(prefers-reduced-motion: reduce)');
+  const rtl = I18nManager.isRTL;
+  const enabled = swipeEnabled && count > 1;
+  const width = useRef(0);
+  const root = useRef<HTMLDivElement>(null);
+  const pageBox = useRef<View>(null);
+  const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
+  const previous = useRef(index);
+
+  const pageNode = () => pageBox.current as unknown as HTMLElement | null;
+  const move = (node: HTMLElement, x: number, from: number | null, easing: string) => {
+    for (const running of node.getAnimations?.() ?? []) running.cancel();
+    node.style.transform = x === 0 ? '' : `translateX(${x}px)`;
+    if (from === null || still || typeof node.animate !== 'function') return;
+    node.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${x}px)` }], {
+      duration: SETTLE_MS,
+      easing,
+    });
+  };
+
+  // A new tab slides in from the side it lies on.
+  useLayoutEffect(() => {
+    if (previous.current === index) return;
+    const forward = index > previous.current;
+    previous.current = index;
+    const node = pageNode();
+    if (node) move(node, 0, enterOffset(forward, rtl, width.current), ENTER_EASING);
+  });
+
+  const offsetOf = (state: Drag) => dragOffset(state.lastX - state.takenX, index, count - 1, rtl);
+  const leftOf = (target: Element | null, page: HTMLElement | null) =>
+    target && page ? target.getBoundingClientRect().left - page.getBoundingClientRect().left : 0;
+
+  const take = (state: Drag) => {
+    if (drag.current !== state || state.phase !== 'check') return;
+    const page = pageNode();
+    // Something under the finger moved by itself: that view has the drag.
+    if (state.target?.isConnected && Math.abs(leftOf(state.target, page) - state.targetLeft) > 1) {
+      drag.current = null;
+      return;
+    }
+    state.phase = 'move';
+    try {
+      root.current?.setPointerCapture(state.id);
+    } catch {
+      // The pointer is already gone; its up or cancel event ends the drag.
+    }
+    if (page) move(page, offsetOf(state), null, SETTLE_EASING);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!enabled || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const target = e.target instanceof Element ? e.target : null;
+    const track = new DragTrack();
+    track.add(e.timeStamp, e.clientX);
+    dragged.current = false;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      phase: 'wait',
+      takenX: e.clientX,
+      lastX: e.clientX,
+      target,
+      targetLeft: leftOf(target, pageNode()),
+      track,
+    };
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || e.pointerId !== state.id) return;
+    state.track.add(e.timeStamp, e.clientX);
+    state.lastX = e.clientX;
+    if (state.phase === 'wait') {
+      const decision = swipeDecision(e.clientX - state.x, e.clientY - state.y);
+      if (decision === 'leave') drag.current = null;
+      if (decision !== 'take') return;
+      state.phase = 'check';
+      state.takenX = e.clientX;
+      state.lastX = e.clientX;
+      // A view inside moves on this same event, drawn by the next frame.
+      requestAnimationFrame(() => take(state));
+      return;
+    }
+    const page = pageNode();
+    if (state.phase === 'move' && page) move(page, offsetOf(state), null, SETTLE_EASING);
+  };
+
+  const settleBack = (state: Drag) => {
+    const page = pageNode();
+    if (page) move(page, 0, offsetOf(state), SETTLE_EASING);
+  };
+
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || e.pointerId !== state.id) return;
+    drag.current = null;
+    if (state.phase !== 'move') return;
+    // The click that ends a drag (dispatched right after this event) is not a tap on what lies
+    // under it.
+    dragged.current = true;
+    setTimeout(() => {
+      dragged.current = false;
+    }, 0);
+    state.track.add(e.timeStamp, e.clientX);
+    state.lastX = e.clientX;
+    const to = swipeTarget(
+      state.lastX - state.takenX,
+      state.track.velocity(),
+      width.current,
+      index,
+      count - 1,
+      rtl,
+    );
+    if (to !== null) setIndex(to);
+    else settleBack(state);
+  };
+
+  const onPointerCancel = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || e.pointerId !== state.id) return;
+    drag.current = null;
+    if (state.phase === 'move') settleBack(state);
+  };
+
+  const page = pages[index] ?? null;
+  const box: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    position: 'relative',
+    minHeight: 0,
+    minWidth: 0,
+    ...(collapsing ? { flex: '1 1 0%' } : { flexShrink: 0 }),
+    touchAction: 'pan-y',
+    ...(enabled ? { userSelect: 'none', WebkitUserSelect: 'none' } : null),
+  };
+
+  return withCollapsingHeader(
+    { header, bar, refreshControl },
+    testID,
+    <div
+      ref={root}
+      style={box}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      <View
+        testID={testID}
+        style={[styles.root, collapsing && styles.fill]}
+        onLayout={(e: LayoutChangeEvent) => {
+          width.current = e.nativeEvent.layout.width;
+        }}
+      >
+        <View
+          ref={pageBox}
+          key={index}
+          testID={`${testID}Page-${index}`}
+          style={collapsing ? styles.fill : undefined}
+        >
+          {page}
+        </View>
+      </View>
+    </div>,
+  );
+}
