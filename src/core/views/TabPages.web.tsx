@@ -19,6 +19,10 @@ export type { TabPagesProps } from './tabPagesFrame';
 const ENTER_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const SETTLE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
+/** The element itself, when it is one of the page's (not while rendering without a document). */
+const domElement = (node: unknown): Element | null =>
+  typeof Element !== 'undefined' && node instanceof Element ? node : null;
+
 interface Drag {
   id: number;
   x: number;
@@ -62,7 +66,7 @@ export function TabPages({
   const dragged = useRef(false);
   const previous = useRef(index);
 
-  const pageNode = () => pageBox.current as unknown as HTMLElement | null;
+  const pageNode = () => domElement(pageBox.current) as HTMLElement | null;
   const move = (node: HTMLElement, x: number, from: number | null, easing: string) => {
     for (const running of node.getAnimations?.() ?? []) running.cancel();
     node.style.transform = x === 0 ? '' : `translateX(${x}px)`;
@@ -105,7 +109,7 @@ export function TabPages({
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!enabled || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    const target = e.target instanceof Element ? e.target : null;
+    const target = domElement(e.target);
     const track = new DragTrack();
     track.add(e.timeStamp, e.clientX);
     dragged.current = false;
