@@ -104,8 +104,6 @@ describe('the tab pages in the browser, moved by pointer events', () => {
       clock += stepMs;
       const [x, y] = typeof step === 'number' ? [step, 300] : step;
       pointer('pointerMove', x, y);
-      // A frame passes: the drag is taken once nothing under the finger moved by itself.
-      await act(() => new Promise((done) => setTimeout(done, 20)));
     }
     clock += holdMs;
     const last = path.at(-1)!;
@@ -157,7 +155,6 @@ describe('the tab pages in the browser, moved by pointer events', () => {
     for (const x of [180, 150, 120, 90, 60]) {
       clock += 16;
       pointer('pointerMove', x, 300, 'mouse');
-      await act(() => new Promise((done) => setTimeout(done, 20)));
     }
     await act(async () => {
       pointer('pointerUp', 60, 300, 'mouse');

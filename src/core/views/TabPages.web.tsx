@@ -9,6 +9,7 @@ import { I18nManager, View, type LayoutChangeEvent } from 'react-native';
 
 import { useWebMediaQuery } from '@/config/theme/useWebMediaQuery';
 import { DragTrack } from '@/core/utils/dragVelocity';
+import { innerCanMoveSideways } from '@/core/utils/webInnerSideways';
 
 import { frameStyles as styles, withCollapsingHeader, type TabPagesProps } from './tabPagesFrame';
 import { dragOffset, enterOffset, SETTLE_MS, swipeDecision, swipeTarget } from './tabPagesSwipe';
@@ -27,13 +28,12 @@ interface Drag {
   id: number;
   x: number;
   y: number;
-  /** Waiting to be clearly sideways; then a frame to see whether the page under it moved. */
-  phase: 'wait' | 'check' | 'move';
+  /** Waiting to be clearly sideways, or moving the page. */
+  phase: 'wait' | 'move';
   /** Where the drag was taken: the page follows from there. */
   takenX: number;
   lastX: number;
   target: Element | null;
-  targetLeft: number;
   track: DragTrack;
 }
 
@@ -41,8 +41,8 @@ interface Drag {
  * The tab pages in the browser: a sideways drag by touch or mouse, taken by pointer events on the
  * same rules as the phone's gesture, moves the page by its transform; the page slides in or back
  * by a Web Animation. Vertical drags stay with the scrolling page (touch-action pan-y). A view
- * inside that moves sideways itself keeps its drag: one that stops the pointer events from
- * spreading, or whose content under the finger has moved by the time the drag would be taken.
+ * inside that moves sideways itself keeps its drag while it can still move that way: one that
+ * stops the pointer events from spreading, or one that clips content sticking out on that side.
  */
 export function TabPages({
   controller,
@@ -60,7 +60,6 @@ export function TabPages({
   const rtl = I18nManager.isRTL;
   const enabled = swipeEnabled && count > 1;
   const width = useRef(0);
-  const root = useRef<HTMLDivElement>(null);
   const pageBox = useRef<View>(null);
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
@@ -87,24 +86,14 @@ export function TabPages({
   });
 
   const offsetOf = (state: Drag) => dragOffset(state.lastX - state.takenX, index, count - 1, rtl);
-  const leftOf = (target: Element | null, page: HTMLElement | null) =>
-    target && page ? target.getBoundingClientRect().left - page.getBoundingClientRect().left : 0;
-
-  const take = (state: Drag) => {
-    if (drag.current !== state || state.phase !== 'check') return;
-    const page = pageNode();
-    // Something under the finger moved by itself: that view has the drag.
-    if (state.target?.isConnected && Math.abs(leftOf(state.target, page) - state.targetLeft) > 1) {
-      drag.current = null;
-      return;
-    }
+  const take = (state: Drag, e: ReactPointerEvent<HTMLDivElement>) => {
     state.phase = 'move';
+    state.takenX = e.clientX;
     try {
-      root.current?.setPointerCapture(state.id);
+      e.currentTarget.setPointerCapture(state.id);
     } catch {
       // The pointer is already gone; its up or cancel event ends the drag.
     }
-    if (page) move(page, offsetOf(state), null, SETTLE_EASING);
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -121,7 +110,6 @@ export function TabPages({
       takenX: e.clientX,
       lastX: e.clientX,
       target,
-      targetLeft: leftOf(target, pageNode()),
       track,
     };
   };
@@ -132,18 +120,18 @@ export function TabPages({
     state.track.add(e.timeStamp, e.clientX);
     state.lastX = e.clientX;
     if (state.phase === 'wait') {
-      const decision = swipeDecision(e.clientX - state.x, e.clientY - state.y);
-      if (decision === 'leave') drag.current = null;
-      if (decision !== 'take') return;
-      state.phase = 'check';
-      state.takenX = e.clientX;
-      state.lastX = e.clientX;
-      // A view inside moves on this same event, drawn by the next frame.
-      requestAnimationFrame(() => take(state));
+      const dx = e.clientX - state.x;
+      const decision = swipeDecision(dx, e.clientY - state.y);
+      if (decision === 'wait') return;
+      if (decision === 'leave' || innerCanMoveSideways(state.target, e.currentTarget, dx)) {
+        drag.current = null;
+        return;
+      }
+      take(state, e);
       return;
     }
     const page = pageNode();
-    if (state.phase === 'move' && page) move(page, offsetOf(state), null, SETTLE_EASING);
+    if (page) move(page, offsetOf(state), null, SETTLE_EASING);
   };
 
   const settleBack = (state: Drag) => {
@@ -199,7 +187,6 @@ export function TabPages({
     { header, bar, refreshControl },
     testID,
     <div
-      ref={root}
       style={box}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
