@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '../../../../../jest/test-utils';
+import { layOutDayChips } from '../../../../../jest/layOutDayChips';
+import { fireEvent, render, screen, within } from '../../../../../jest/test-utils';
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 import { chipLineStarts, DayChips } from './DayChips';
 
@@ -9,26 +10,11 @@ const days = (count: number): TournamentOrderOfPlayDatesModel[] =>
   }));
 
 const chips = () => screen.queryAllByRole('tab');
-const hidden = { includeHiddenElements: true };
 
 // Digits 7 wide and "/" 5 make a date label 66 wide (a chip of 90 with its padding); "Date" is
 // 27 wide (a chip of 51).
 const GLYPH_WIDTH: Record<string, number> = { '/': 5, D: 8, a: 7, t: 5, e: 7 };
-
-/** Lays the chips out as the screen would: every glyph's run of 100 measured, then the area. */
-async function layOut(areaWidth: number) {
-  await act(async () => {
-    for (const probe of screen.queryAllByTestId(/^dayChipGlyph-/, hidden)) {
-      const glyph = String(probe.props.testID).slice('dayChipGlyph-'.length);
-      fireEvent(probe, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 100 * (GLYPH_WIDTH[glyph] ?? 7), height: 20 } },
-      });
-    }
-    fireEvent(screen.getByTestId('dayChipsArea'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: areaWidth, height: 100 } },
-    });
-  });
-}
+const layOut = (areaWidth: number) => layOutDayChips(areaWidth, (glyph) => GLYPH_WIDTH[glyph] ?? 7);
 
 describe('chipLineStarts', () => {
   test.each([
