@@ -4,6 +4,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { useContrastColor } from '@/config/theme/useContrastColor';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -165,15 +166,22 @@ function CourtTable({
   const page = useTabPageScroll(listRef);
   const pageProps = useDetailTablePage(page);
   const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
+  const winnerColor = useContrastColor('accent');
   const rows = useMemo(() => {
     if (!orderOfPlay || courts.length === 0) return [];
     const plays = indexPlays(orderOfPlay.plays);
     return orderOfPlayRowOrders(orderOfPlay.plays).map((order): DataRow =>
       courts.map((court, c) => (
-        <TournamentDetailOrderOfPlayCell key={c} court={court} order={order} plays={plays} />
+        <TournamentDetailOrderOfPlayCell
+          key={c}
+          court={court}
+          order={order}
+          plays={plays}
+          winnerColor={winnerColor}
+        />
       )),
     );
-  }, [orderOfPlay, courts]);
+  }, [orderOfPlay, courts, winnerColor]);
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
   const table = courts.length > 0;
