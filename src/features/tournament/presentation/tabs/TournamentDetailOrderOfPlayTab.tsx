@@ -14,6 +14,7 @@ import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
 import { useTabPageScroll } from '@/core/views/TabPageScroll';
+import { tabPageTableFrame, useTabPageTable } from '@/core/views/useTabPageTable';
 import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
@@ -30,7 +31,6 @@ import {
   orderOfPlayScrollsSideways,
 } from '../utils/orderOfPlayRules';
 import { DayChips } from '../views/DayChips';
-import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -164,7 +164,7 @@ function CourtTable({
   const { width, bodyMargin } = useAppConsts();
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
-  const pageProps = useDetailTablePage(page);
+  const pageProps = useTabPageTable(page);
   const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
   const winnerColor = useContrastColor('accent');
   const rows = useMemo(() => {
@@ -200,7 +200,7 @@ function CourtTable({
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      frame={table ? detailTableFrame(bodyMargin) : undefined}
+      frame={table ? tabPageTableFrame(bodyMargin) : undefined}
       empty={table ? null : instead}
       header={header}
       footer={<View style={styles.end} />}

@@ -6,6 +6,7 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
 
@@ -33,19 +34,24 @@ export function UserPlayerOverViewTab({ player }: { player: UserPlayerByIdModel 
   const { bodyMargin } = useAppConsts();
   const rows = overViewRows(player);
   return (
-    <View testID="userPlayerOverViewTab" style={{ paddingHorizontal: bodyMargin }}>
-      <View style={styles.panel}>
-        {rows.map(([label, value], index) => (
-          <OverViewItem
-            key={label}
-            label={label}
-            value={value}
-            isLast={index === rows.length - 1}
-            testID={`overViewItem-${index}`}
-          />
-        ))}
+    <TabPageScrollView>
+      <View
+        testID="userPlayerOverViewTab"
+        style={[styles.content, { paddingHorizontal: bodyMargin }]}
+      >
+        <View style={styles.panel}>
+          {rows.map(([label, value], index) => (
+            <OverViewItem
+              key={label}
+              label={label}
+              value={value}
+              isLast={index === rows.length - 1}
+              testID={`overViewItem-${index}`}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </TabPageScrollView>
   );
 }
 
@@ -71,6 +77,7 @@ function OverViewItem({
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
   panel: {
     backgroundColor: colors.panel,
     borderRadius: radius.medium,

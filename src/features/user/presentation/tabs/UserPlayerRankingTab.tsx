@@ -8,6 +8,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import type { Rank } from '@/features/ranking/data/models/Rank';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
@@ -39,24 +40,30 @@ export function UserPlayerRankingTab({ player }: { player: UserPlayerByIdModel }
   const ranks = player.ranks;
   const rows = useMemo(() => playerRankRows(ranks ?? []), [ranks]);
   return (
-    <View testID="userPlayerRankingTab" style={{ paddingHorizontal: bodyMargin }}>
-      {rows.length === 0 ? (
-        <EmptyState height={height / 2} />
-      ) : (
-        <View style={styles.panel}>
-          <CustomDataTable
-            testID="playerRankTable"
-            columns={PLAYER_RANK_COLUMNS}
-            rows={rows}
-            horizontalScroll={isAppSize}
-          />
-        </View>
-      )}
-    </View>
+    <TabPageScrollView>
+      <View
+        testID="userPlayerRankingTab"
+        style={[styles.content, { paddingHorizontal: bodyMargin }]}
+      >
+        {rows.length === 0 ? (
+          <EmptyState height={height / 2} />
+        ) : (
+          <View style={styles.panel}>
+            <CustomDataTable
+              testID="playerRankTable"
+              columns={PLAYER_RANK_COLUMNS}
+              rows={rows}
+              horizontalScroll={isAppSize}
+            />
+          </View>
+        )}
+      </View>
+    </TabPageScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
   panel: {
     paddingVertical: spacing.lg,
     borderRadius: radius.medium,
