@@ -119,6 +119,59 @@ test.describe('sideways tables', () => {
   });
 });
 
+test.describe('the player detail under a finger', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+      test('the header scrolls away with a tab page by touch and the tab strip stays', async ({
+        page,
+      }) => {
+        await openApp(page, `/club_coach_player/user/players/${NOTABLE_PLAYER_IDS.active}`);
+        const header = page.getByTestId('userPlayerDetailHeader');
+        const strip = page.getByTestId('playerTab');
+        await expect(header).toBeVisible();
+        const stripTop = (await strip.boundingBox())!.y;
+        const finger = await Finger.of(page);
+        await tapControl(page, finger, page.getByTestId('playerTabTab-2'));
+        const table = page.getByTestId('playerTournamentTable');
+        await expect(table).toBeVisible();
+        await expectAccessible(page, 'player detail, singles under the header');
+
+        // The first swipe starts on the header itself, beside its buttons.
+        const photo = (await header.boundingBox())!;
+        const from = { x: photo.x + 40, y: photo.y + photo.height / 2 };
+        await finger.swipe(from, { x: from.x, y: from.y - 80 });
+        await expect.poll(() => scrollTopOf(table)).toBeGreaterThan(40);
+        await finger.swipe(
+          { x: from.x, y: viewport.height - 200 },
+          { x: from.x, y: viewport.height - 700 },
+        );
+        const top = (await page.getByTestId('mainAppBar').boundingBox())!;
+        const headerBox = (await header.boundingBox())!;
+        expect(headerBox.y + headerBox.height, 'the header is gone').toBeLessThanOrEqual(
+          top.y + top.height + 1,
+        );
+        const stripBox = (await strip.boundingBox())!;
+        expect(stripBox.y).toBeLessThan(stripTop);
+        expect(stripBox.y, 'the strip stands under the logo bar').toBeGreaterThanOrEqual(
+          top.y + top.height,
+        );
+        await shot(page, 'player-header-gone');
+
+        // Another tab keeps the header where it was; back down brings the header back.
+        await tapControl(page, finger, page.getByTestId('playerTabTab-0'));
+        await expect(page.getByTestId('userPlayerOverViewTab')).toBeVisible();
+        expect((await strip.boundingBox())!.y).toBeCloseTo(stripBox.y, 0);
+        await finger.swipe({ x: from.x, y: 300 }, { x: from.x, y: viewport.height - 60 });
+        await expect.poll(async () => (await strip.boundingBox())!.y).toBeCloseTo(stripTop, 0);
+      });
+    });
+  }
+});
+
 test.describe('the tournament detail under a finger', () => {
   async function openTab(page: Page, finger: Finger, index: number) {
     const tab = page.getByTestId(`detailTab-${index}`);
