@@ -40,6 +40,34 @@ async function swipeUntilOnScreen(finger: Finger, page: Page, table: Locator, ta
 
 const scrollTopOf = (locator: Locator) => locator.evaluate((element) => element.scrollTop);
 
+/**
+ * Two upward swipes, the first from `from` on the header: the page scrolls (its scroller moves
+ * first), the header leaves under the logo bar and the tab strip stays there. Returns the strip's
+ * box.
+ */
+async function scrollHeaderAway(
+  page: Page,
+  finger: Finger,
+  parts: { header: Locator; strip: Locator; scroller: Locator; from: Point; stripTop: number },
+) {
+  const { header, strip, scroller, from, stripTop } = parts;
+  const height = page.viewportSize()!.height;
+  await finger.swipe(from, { x: from.x, y: from.y - 80 });
+  await expect.poll(() => scrollTopOf(scroller)).toBeGreaterThan(40);
+  await finger.swipe({ x: from.x, y: height - 200 }, { x: from.x, y: height - 700 });
+  const top = (await page.getByTestId('mainAppBar').boundingBox())!;
+  const headerBox = (await header.boundingBox())!;
+  expect(headerBox.y + headerBox.height, 'the header is gone').toBeLessThanOrEqual(
+    top.y + top.height + 1,
+  );
+  const stripBox = (await strip.boundingBox())!;
+  expect(stripBox.y).toBeLessThan(stripTop);
+  expect(stripBox.y, 'the strip stands under the logo bar').toBeGreaterThanOrEqual(
+    top.y + top.height,
+  );
+  return stripBox;
+}
+
 /** How far a virtualized table is moved sideways, in CSS pixels. */
 const shiftOf = (table: Locator) =>
   table.evaluate((element) => {
@@ -119,6 +147,50 @@ test.describe('sideways tables', () => {
   });
 });
 
+test.describe('the player detail under a finger', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+      test('the header scrolls away with a tab page by touch and the tab strip stays', async ({
+        page,
+      }) => {
+        await openApp(page, `/club_coach_player/user/players/${NOTABLE_PLAYER_IDS.active}`);
+        const header = page.getByTestId('userPlayerDetailHeader');
+        const strip = page.getByTestId('playerTab');
+        await expect(header).toBeVisible();
+        const stripTop = (await strip.boundingBox())!.y;
+        const finger = await Finger.of(page);
+        await tapControl(page, finger, page.getByTestId('playerTabTab-2'));
+        const table = page.getByTestId('playerTournamentTable');
+        await expect(table).toBeVisible();
+        await expectAccessible(page, 'player detail, singles under the header');
+
+        // The first swipe starts on the header itself, beside its buttons.
+        const photo = (await header.boundingBox())!;
+        const from = { x: photo.x + 40, y: photo.y + photo.height / 2 };
+        const stripBox = await scrollHeaderAway(page, finger, {
+          header,
+          strip,
+          scroller: table,
+          from,
+          stripTop,
+        });
+        await shot(page, 'player-header-gone');
+
+        // Another tab keeps the header where it was; back down brings the header back.
+        await tapControl(page, finger, page.getByTestId('playerTabTab-0'));
+        await expect(page.getByTestId('userPlayerOverViewTab')).toBeVisible();
+        expect((await strip.boundingBox())!.y).toBeCloseTo(stripBox.y, 0);
+        await finger.swipe({ x: from.x, y: 300 }, { x: from.x, y: viewport.height - 60 });
+        await expect.poll(async () => (await strip.boundingBox())!.y).toBeCloseTo(stripTop, 0);
+      });
+    });
+  }
+});
+
 test.describe('the tournament detail under a finger', () => {
   async function openTab(page: Page, finger: Finger, index: number) {
     const tab = page.getByTestId(`detailTab-${index}`);
@@ -157,22 +229,13 @@ test.describe('the tournament detail under a finger', () => {
 
         // The first swipe starts on the header itself; all stay within the screen.
         const from = await centreOf(header);
-        await finger.swipe(from, { x: from.x, y: from.y - 80 });
-        await expect.poll(() => scrollTopOf(page.getByTestId('resultList'))).toBeGreaterThan(40);
-        await finger.swipe(
-          { x: from.x, y: viewport.height - 200 },
-          { x: from.x, y: viewport.height - 700 },
-        );
-        const top = (await page.getByTestId('mainAppBar').boundingBox())!;
-        const headerBox = (await header.boundingBox())!;
-        expect(headerBox.y + headerBox.height, 'the header is gone').toBeLessThanOrEqual(
-          top.y + top.height + 1,
-        );
-        const stripBox = (await strip.boundingBox())!;
-        expect(stripBox.y).toBeLessThan(stripTop);
-        expect(stripBox.y, 'the strip stands under the logo bar').toBeGreaterThanOrEqual(
-          top.y + top.height,
-        );
+        const stripBox = await scrollHeaderAway(page, finger, {
+          header,
+          strip,
+          scroller: page.getByTestId('resultList'),
+          from,
+          stripTop,
+        });
         await shot(page, 'detail-header-gone');
 
         // Another tab keeps the header where it was, and its strip still works.

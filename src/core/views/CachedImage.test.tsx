@@ -83,6 +83,17 @@ describe('CachedImage loading', () => {
     expect(screen.queryByTestId('sweepPlaceholder')).toBeNull();
   });
 
+  test.each([
+    ['raster', `${MEDIA}/Uploads/c.png`, 'cachedImageRaster'],
+    ['vector', `${MEDIA}/flags/c.svg`, 'cachedImageVector'],
+  ])('a %s picture is hidden under the sweep and drawn once loaded', (_kind, uri, testID) => {
+    render(<CachedImage alt="Sample picture" uri={uri} />);
+    const picture = () => screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(picture()).toHaveStyle({ opacity: 0 });
+    fireEvent(picture(), 'load', { nativeEvent: { cacheType: 'disk' } });
+    expect(picture()).not.toHaveStyle({ opacity: 0 });
+  });
+
   test('a vector picture that cannot be loaded keeps the sweep, not the error box', () => {
     render(<CachedImage alt="Sample picture" uri={`${MEDIA}/flags/missing.svg`} />);
     fireEvent(screen.getByTestId('cachedImageVector'), 'error', { nativeEvent: { error: 'gone' } });

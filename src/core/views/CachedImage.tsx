@@ -77,19 +77,10 @@ export function CachedImage({
           accessibilityIgnoresInvertColors
           style={{ width: placeholderWidth, height: placeholderWidth, tintColor: placeholderTint }}
         />
-      ) : content === 'vector' ? (
-        <VectorPicture
-          key={uri}
-          alt={alt}
-          uri={uri as string}
-          fit={contentFit}
-          borderRadius={borderRadius}
-          sweepBaseColor={sweepBaseColor}
-          sweepWidth={sweepWidth}
-        />
       ) : (
-        <RasterPicture
+        <NetworkPicture
           key={uri}
+          drawing={content}
           alt={alt}
           uri={uri as string}
           fit={contentFit}
@@ -103,7 +94,13 @@ export function CachedImage({
   );
 }
 
-function RasterPicture({
+/**
+ * A picture through the image loader and its disk cache (on the phone SVG is drawn natively, in
+ * the browser as an <img>). The sweep shows while it loads; a raster picture that fails shows the
+ * error box, a vector picture that fails keeps the sweep.
+ */
+function NetworkPicture({
+  drawing,
   alt,
   uri,
   fit,
@@ -112,6 +109,7 @@ function RasterPicture({
   sweepWidth,
   placeholderWidth,
 }: {
+  drawing: 'raster' | 'vector';
   alt: string;
   uri: string;
   fit: ImageContentFit;
@@ -121,7 +119,7 @@ function RasterPicture({
   placeholderWidth: number;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') {
+  if (state === 'failed' && drawing === 'raster') {
     return (
       <View testID="cachedImageError" style={[styles.center, styles.errorBox, { borderRadius }]}>
         <Image
@@ -132,64 +130,21 @@ function RasterPicture({
       </View>
     );
   }
+  const loaded = state === 'loaded';
   return (
     <>
       <ExpoImage
-        testID="cachedImageRaster"
+        testID={drawing === 'raster' ? 'cachedImageRaster' : 'cachedImageVector'}
         {...IMG_ALT(alt)}
         source={{ uri }}
         contentFit={fit}
         cachePolicy="disk"
         transition={0}
         recyclingKey={uri}
-        style={StyleSheet.absoluteFill}
+        // Hidden under the sweep, so a browser's broken-picture mark never shows through it.
+        style={[StyleSheet.absoluteFill, loaded ? null : styles.hidden]}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <SweepPlaceholder
-          borderRadius={borderRadius}
-          baseColor={sweepBaseColor}
-          width={sweepWidth}
-        />
-      ) : null}
-    </>
-  );
-}
-
-/**
- * A vector picture through the image loader, which draws SVG on the phone and as an <img> in the
- * browser and keeps it in the disk cache. While it loads, and when it cannot be loaded, the sweep shows.
- */
-function VectorPicture({
-  alt,
-  uri,
-  fit,
-  borderRadius,
-  sweepBaseColor,
-  sweepWidth,
-}: {
-  alt: string;
-  uri: string;
-  fit: ImageContentFit;
-  borderRadius: number;
-  sweepBaseColor: string;
-  sweepWidth?: number;
-}) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <>
-      <ExpoImage
-        testID="cachedImageVector"
-        {...IMG_ALT(alt)}
-        source={{ uri }}
-        contentFit={fit}
-        cachePolicy="disk"
-        transition={0}
-        recyclingKey={uri}
-        style={[StyleSheet.absoluteFill, loaded ? null : styles.hidden]}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
       />
       {loaded ? null : (
         <SweepPlaceholder

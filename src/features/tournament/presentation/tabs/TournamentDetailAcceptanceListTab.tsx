@@ -6,11 +6,11 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { TabPageTop, useTabPageScroll } from '@/core/views/TabPageScroll';
+import { tabPageTableFrame, useTabPageTable } from '@/core/views/useTabPageTable';
 
 import type { TournamentAcceptanceListModel } from '../../data/models/TournamentAcceptanceListModel';
 import { ACCEPTANCE_TABLE_FIXED_WIDTH } from '../utils/detailTabRules';
 import { ACCEPTANCE_LIST_COLUMNS, acceptanceListRows } from '../utils/detailTexts';
-import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 
 /**
  * The accepted players as a table of position, name, age and ranking. The table is the page's
@@ -25,7 +25,7 @@ export function TournamentDetailAcceptanceListTab({
   const rows = useMemo(() => acceptanceListRows(acceptanceList), [acceptanceList]);
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
-  const pageProps = useDetailTablePage(page);
+  const pageProps = useTabPageTable(page);
   return (
     <View testID="acceptanceListTab" style={styles.page}>
       <CustomDataTable
@@ -35,7 +35,7 @@ export function TournamentDetailAcceptanceListTab({
         columns={ACCEPTANCE_LIST_COLUMNS}
         rows={rows}
         horizontalScroll={width < ACCEPTANCE_TABLE_FIXED_WIDTH}
-        frame={detailTableFrame(bodyMargin)}
+        frame={tabPageTableFrame(bodyMargin)}
         empty={<EmptyState height={height / 2} />}
         header={<TabPageTop height={page.top} />}
         footer={<View style={styles.end} />}

@@ -3,6 +3,7 @@ import { Failure } from '@/core/api/Failure';
 import { failed, success, type Outcome } from '@/core/api/Outcome';
 import { usePageShown } from '@/core/utils/usePageShown';
 
+import { layOutDayChips } from '../../../../../jest/layOutDayChips';
 import { act, fireEvent, render, screen } from '../../../../../jest/test-utils';
 import type { TournamentOrderOfPlayModel } from '../../data/models/TournamentOrderOfPlayModel';
 import type { TournamentRepository } from '../../data/repository/TournamentRepository';
@@ -71,6 +72,7 @@ describe('the order of play of a tournament in progress', () => {
   test('asks for the chosen day again every minute and says when it arrived', async () => {
     const { bloc, asked } = setUp([success(dayOf('first'))]);
     await renderTab(bloc, true);
+    await layOutDayChips();
     fireEvent.press(screen.getByText('2026/12/20'));
     await act(async () => undefined);
     expect(screen.getByTestId('liveUpdated')).toHaveTextContent('Updated 14:05');

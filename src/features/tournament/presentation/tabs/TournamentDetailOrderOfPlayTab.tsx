@@ -4,6 +4,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
+import { useContrastColor } from '@/config/theme/useContrastColor';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
@@ -13,6 +14,7 @@ import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
 import { useTabPageScroll } from '@/core/views/TabPageScroll';
+import { tabPageTableFrame, useTabPageTable } from '@/core/views/useTabPageTable';
 import { LiveUpdates } from '@/features/follow/presentation/views/LiveUpdates';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
@@ -29,7 +31,6 @@ import {
   orderOfPlayScrollsSideways,
 } from '../utils/orderOfPlayRules';
 import { DayChips } from '../views/DayChips';
-import { detailTableFrame, useDetailTablePage } from '../views/detailTablePage';
 import {
   ORDER_OF_PLAY_CELL_WIDTH,
   TournamentDetailOrderOfPlayCell,
@@ -163,17 +164,24 @@ function CourtTable({
   const { width, bodyMargin } = useAppConsts();
   const listRef = useRef<FlatList<DataRow>>(null);
   const page = useTabPageScroll(listRef);
-  const pageProps = useDetailTablePage(page);
+  const pageProps = useTabPageTable(page);
   const courts = useMemo(() => orderOfPlay?.courts ?? NO_COURTS, [orderOfPlay]);
+  const winnerColor = useContrastColor('accent');
   const rows = useMemo(() => {
     if (!orderOfPlay || courts.length === 0) return [];
     const plays = indexPlays(orderOfPlay.plays);
     return orderOfPlayRowOrders(orderOfPlay.plays).map((order): DataRow =>
       courts.map((court, c) => (
-        <TournamentDetailOrderOfPlayCell key={c} court={court} order={order} plays={plays} />
+        <TournamentDetailOrderOfPlayCell
+          key={c}
+          court={court}
+          order={order}
+          plays={plays}
+          winnerColor={winnerColor}
+        />
       )),
     );
-  }, [orderOfPlay, courts]);
+  }, [orderOfPlay, courts, winnerColor]);
   const columns = useMemo(() => courts.map((court) => court.name ?? ''), [courts]);
   const columnWidths = useMemo(() => courts.map(() => ORDER_OF_PLAY_CELL_WIDTH), [courts]);
   const table = courts.length > 0;
@@ -192,7 +200,7 @@ function CourtTable({
       horizontalScroll={orderOfPlayScrollsSideways(width, courts.length)}
       rowMinHeight={100}
       rowMaxHeight={220}
-      frame={table ? detailTableFrame(bodyMargin) : undefined}
+      frame={table ? tabPageTableFrame(bodyMargin) : undefined}
       empty={table ? null : instead}
       header={header}
       footer={<View style={styles.end} />}

@@ -18,21 +18,54 @@ import { spaceKeyPress } from '@/core/utils/spaceKeyPress';
 
 import type { TournamentOrderOfPlayDatesModel } from '../../data/models/TournamentOrderOfPlayDatesModel';
 
-/** Up to this many days the chips wrap in place; more are drawn line by line as they scroll in. */
-export const PLAIN_CHIP_LIMIT = 60;
 const CHIP_GAP = spacing.sm;
 const LINE_GAP = spacing.xsm;
 const CHIP_PADDING_X = spacing.md;
 const CHIP_PADDING_Y = spacing.sm;
-/** Room for glyphs a little wider than the measured ones. */
-const SLOT_SLACK = 2;
+/** A line's chips may fill it to within this much, as the float sums of glyph widths go. */
+const FIT_TOLERANCE = 0.01;
+/**
+ * Each glyph is measured as a run of this many, as layouts report whole units on some platforms
+ * (the web's offsetWidth): the rounding then shrinks to a hundredth of a unit per glyph.
+ */
+const GLYPH_RUN = 100;
+/** Room wide enough for any glyph's run, so that none wraps while measured. */
+const MEASURE_ROOM = 8192;
+
+type OnChip = (index: number, dayId: string | undefined) => void;
 
 export const dayChipLabel = (day: TournamentOrderOfPlayDatesModel): string =>
   day.date === undefined ? 'Date' : showMiladyDate(day.date);
 
+/** Glyph widths and the height of one line of chip text, as drawn. */
+interface GlyphMetrics {
+  widths: ReadonlyMap<string, number>;
+  height: number;
+}
+
 /**
- * The order of play's day chips, in a wrapping centred row. A long list of days becomes a list of
- * lines of its own, at most `maxHeight` tall, so only the lines in view are drawn.
+ * Splits the chips into lines as a centred wrapping row would: each line takes chips while they
+ * fit `areaWidth` with their gaps, and at least one. Returns the index of each line's first chip.
+ */
+export function chipLineStarts(chipWidths: readonly number[], areaWidth: number): number[] {
+  const starts: number[] = [];
+  let used = Infinity;
+  chipWidths.forEach((width, index) => {
+    const next = used + CHIP_GAP + width;
+    if (next > areaWidth + FIT_TOLERANCE) {
+      starts.push(index);
+      used = width;
+    } else {
+      used = next;
+    }
+  });
+  return starts;
+}
+
+/**
+ * The order of play's day chips, in centred lines that wrap as a row of chips does. The lines are
+ * a list of their own, at most `maxHeight` tall, so only the lines in view are drawn however many
+ * days there are; a chip's width comes from its label's glyphs, each measured once.
  */
 export function DayChips({
   dates,
@@ -42,124 +75,97 @@ export function DayChips({
 }: {
   dates: readonly TournamentOrderOfPlayDatesModel[];
   selectedIndex: number;
-  onPress: (index: number, dayId: string | undefined) => void;
-  maxHeight: number;
-}) {
-  if (dates.length === 0) return null;
-  if (dates.length <= PLAIN_CHIP_LIMIT) {
-    return (
-      <View style={[styles.wrap, styles.area]} accessibilityRole="tablist">
-        {dates.map((day, index) => (
-          <DayChip
-            key={day.id ?? index}
-            day={day}
-            index={index}
-            count={dates.length}
-            selected={index === selectedIndex}
-            onPress={onPress}
-          />
-        ))}
-      </View>
-    );
-  }
-  return (
-    <ChipLines
-      dates={dates}
-      selectedIndex={selectedIndex}
-      onPress={onPress}
-      maxHeight={maxHeight}
-    />
-  );
-}
-
-/**
- * Chips of many days, in lines of equal slots as wide as the longest label would be with its
- * digits at their widest; each chip keeps its own width within its slot.
- */
-function ChipLines({
-  dates,
-  selectedIndex,
-  onPress,
-  maxHeight,
-}: {
-  dates: readonly TournamentOrderOfPlayDatesModel[];
-  selectedIndex: number;
-  onPress: (index: number, dayId: string | undefined) => void;
+  onPress: OnChip;
   maxHeight: number;
 }) {
   const [areaWidth, setAreaWidth] = useState(0);
-  const [label, setLabel] = useState<{ width: number; height: number } | null>(null);
-  const probe = useMemo(
-    () =>
-      dates
-        .reduce((best, day) => {
-          const text = dayChipLabel(day);
-          return text.length > best.length ? text : best;
-        }, '')
-        .replace(/\d/g, '0'),
-    [dates],
-  );
-  const slot = label ? label.width + SLOT_SLACK + 2 * CHIP_PADDING_X : 0;
-  const perLine =
-    slot > 0 && areaWidth > 0
-      ? Math.max(1, Math.floor((areaWidth + CHIP_GAP) / (slot + CHIP_GAP)))
-      : 0;
-  const lineCount = perLine > 0 ? Math.ceil(dates.length / perLine) : 0;
-  const lines = useMemo(() => Array.from({ length: lineCount }, (_, i) => i), [lineCount]);
-  const lineLength = label ? label.height + 2 * CHIP_PADDING_Y + LINE_GAP : 0;
+  const [glyphs, setGlyphs] = useState<GlyphMetrics>({ widths: new Map(), height: 0 });
+  const labels = useMemo(() => dates.map(dayChipLabel), [dates]);
+  const glyphSet = useMemo(() => [...new Set(labels.join(''))], [labels]);
+  const measured =
+    glyphs.height > 0 && areaWidth > 0 && glyphSet.every((glyph) => glyphs.widths.has(glyph));
+  const starts = useMemo(() => {
+    if (!measured) return [];
+    const chipWidths = labels.map((label) => {
+      let width = 2 * CHIP_PADDING_X;
+      for (const glyph of label) width += glyphs.widths.get(glyph) ?? 0;
+      return width;
+    });
+    return chipLineStarts(chipWidths, areaWidth);
+  }, [measured, labels, glyphs, areaWidth]);
+  const chipHeight = glyphs.height + 2 * CHIP_PADDING_Y;
+
+  const onGlyph = useCallback((glyph: string, e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    const width = e.nativeEvent.layout.width / GLYPH_RUN;
+    setGlyphs((held) =>
+      held.widths.get(glyph) === width && held.height >= height
+        ? held
+        : { widths: new Map(held.widths).set(glyph, width), height: Math.max(held.height, height) },
+    );
+  }, []);
 
   const renderLine = useCallback(
-    ({ item: line }: ListRenderItemInfo<number>) => (
-      <View style={[styles.line, { height: lineLength - LINE_GAP, maxWidth: areaWidth }]}>
-        {dates.slice(line * perLine, (line + 1) * perLine).map((day, i) => {
-          const index = line * perLine + i;
-          return (
-            <DayChip
-              key={index}
-              day={day}
-              index={index}
-              count={dates.length}
-              selected={index === selectedIndex}
-              onPress={onPress}
-              singleLine
-              maxWidth={areaWidth}
-            />
-          );
-        })}
-      </View>
-    ),
-    [dates, perLine, selectedIndex, onPress, lineLength, areaWidth],
+    ({ item: start, index: line }: ListRenderItemInfo<number>) => {
+      const end = starts[line + 1] ?? dates.length;
+      return (
+        <ChipLine
+          dates={dates}
+          labels={labels}
+          start={start}
+          end={end}
+          first={line === 0}
+          selectedIndex={selectedIndex >= start && selectedIndex < end ? selectedIndex : -1}
+          onPress={onPress}
+          height={chipHeight}
+          maxWidth={areaWidth}
+        />
+      );
+    },
+    [dates, labels, starts, selectedIndex, onPress, chipHeight, areaWidth],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, index: number) => ({
-      length: lineLength,
-      offset: lineLength * index,
+      length: chipHeight + (index === 0 ? 0 : LINE_GAP),
+      offset: index === 0 ? 0 : index * (chipHeight + LINE_GAP) - LINE_GAP,
       index,
     }),
-    [lineLength],
+    [chipHeight],
   );
 
+  if (dates.length === 0) return null;
   return (
     <View
       testID="dayChipsArea"
       style={styles.area}
       onLayout={(e: LayoutChangeEvent) => setAreaWidth(e.nativeEvent.layout.width)}
     >
-      <Text
-        style={[AppStyles.bodySmallBold, styles.measure]}
-        numberOfLines={1}
-        onLayout={(e: LayoutChangeEvent) => {
-          const { width, height } = e.nativeEvent.layout;
-          setLabel({ width: Math.ceil(width), height: Math.ceil(height) });
-        }}
+      <View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        style={styles.measureFrame}
       >
-        {probe}
-      </Text>
-      {lineCount > 0 && (
+        <View style={styles.measureRoom}>
+          {glyphSet.map((glyph) => (
+            <Text
+              key={glyph}
+              testID={`dayChipGlyph-${glyph}`}
+              numberOfLines={1}
+              style={[AppStyles.bodySmallBold, styles.measure]}
+              onLayout={(e: LayoutChangeEvent) => onGlyph(glyph, e)}
+            >
+              {glyph.repeat(GLYPH_RUN)}
+            </Text>
+          ))}
+        </View>
+      </View>
+      {measured && (
         <FlatList
           testID="dayChipLines"
           accessibilityRole="tablist"
-          data={lines}
+          data={starts}
           extraData={renderLine}
           renderItem={renderLine}
           keyExtractor={String}
@@ -174,43 +180,85 @@ function ChipLines({
   );
 }
 
+/** One line of chips; it redraws only when its days change or the selection enters or leaves it. */
+const ChipLine = memo(function ChipLine({
+  dates,
+  labels,
+  start,
+  end,
+  first,
+  selectedIndex,
+  onPress,
+  height,
+  maxWidth,
+}: {
+  dates: readonly TournamentOrderOfPlayDatesModel[];
+  labels: readonly string[];
+  start: number;
+  end: number;
+  first: boolean;
+  /** The selected chip's index when it is in this line, else -1. */
+  selectedIndex: number;
+  onPress: OnChip;
+  height: number;
+  maxWidth: number;
+}) {
+  const chips = [];
+  for (let index = start; index < end; index++) {
+    chips.push(
+      <DayChip
+        key={index}
+        id={dates[index].id}
+        label={labels[index]}
+        index={index}
+        count={dates.length}
+        selected={index === selectedIndex}
+        onPress={onPress}
+        maxWidth={maxWidth}
+      />,
+    );
+  }
+  return (
+    <View
+      testID={`dayChipLine-${start}`}
+      style={[styles.line, !first && styles.later, { height, maxWidth }]}
+    >
+      {chips}
+    </View>
+  );
+});
+
 const DayChip = memo(function DayChip({
-  day,
+  id,
+  label,
   index,
   count,
   selected,
   onPress,
-  singleLine = false,
   maxWidth,
 }: {
-  day: TournamentOrderOfPlayDatesModel;
+  id: string | undefined;
+  label: string;
   index: number;
   count: number;
   selected: boolean;
-  onPress: (index: number, dayId: string | undefined) => void;
-  /** In a line of fixed height the label stays on one line. */
-  singleLine?: boolean;
-  maxWidth?: number;
+  onPress: OnChip;
+  maxWidth: number;
 }) {
-  const label = dayChipLabel(day);
   return (
     <Pressable
-      testID={`dayChip-${day.id ?? ''}`}
+      testID={`dayChip-${id ?? ''}`}
       role="tab"
       aria-selected={selected}
       aria-label={label}
       aria-posinset={index + 1}
       aria-setsize={count}
-      onPress={() => onPress(index, day.id)}
-      {...spaceKeyPress(() => onPress(index, day.id))}
-      style={[
-        styles.chip,
-        selected ? styles.chipSelected : styles.chipIdle,
-        maxWidth !== undefined && { maxWidth },
-      ]}
+      onPress={() => onPress(index, id)}
+      {...spaceKeyPress(() => onPress(index, id))}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle, { maxWidth }]}
     >
       <Text
-        numberOfLines={singleLine ? 1 : undefined}
+        numberOfLines={1}
         style={[
           AppStyles.bodySmallBold,
           styles.chipText,
@@ -225,21 +273,17 @@ const DayChip = memo(function DayChip({
 
 const styles = StyleSheet.create({
   area: { marginBottom: spacing.xl },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    columnGap: CHIP_GAP,
-    rowGap: LINE_GAP,
-  },
   line: {
     flexDirection: 'row',
     justifyContent: 'center',
     columnGap: CHIP_GAP,
-    marginBottom: LINE_GAP,
     alignSelf: 'center',
   },
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  later: { marginTop: LINE_GAP },
+  // Out of sight and clipped to nothing, so the long runs never widen the page.
+  measureFrame: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRoom: { position: 'absolute', left: 0, top: 0, width: MEASURE_ROOM },
+  measure: { position: 'absolute', left: 0, top: 0 },
   chip: {
     paddingHorizontal: CHIP_PADDING_X,
     paddingVertical: CHIP_PADDING_Y,

@@ -4,22 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '@/config/theme/AppStyles';
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
-import { useContrastColor } from '@/config/theme/useContrastColor';
 
 import type { Court } from '../../data/models/TournamentOrderOfPlayModel';
 import { orderOfPlayCellTexts, type PlayIndex } from '../utils/orderOfPlayRules';
 
 export const ORDER_OF_PLAY_CELL_WIDTH = 180;
 
-/** One court's match at one order of the day: heading, facts, both sides, "vs" and score. */
+/**
+ * One court's match at one order of the day: heading, facts, both sides, "vs" and score. The
+ * table gives the winner's colour (`useContrastColor('accent')`), asked for once rather than by
+ * each of its many cells.
+ */
 export const TournamentDetailOrderOfPlayCell = memo(function TournamentDetailOrderOfPlayCell({
   court,
   order,
   plays,
+  winnerColor,
 }: {
   court: Court;
   order: number;
   plays: PlayIndex;
+  winnerColor: string;
 }) {
   const texts = orderOfPlayCellTexts(court, order, plays);
   return (
@@ -29,25 +34,33 @@ export const TournamentDetailOrderOfPlayCell = memo(function TournamentDetailOrd
         <Text style={[AppStyles.bodySmallMedium, styles.line]}>{texts.info}</Text>
       )}
       {texts.sideOne !== undefined && (
-        <Side names={texts.sideOne} won={texts.sideOneWon} testID="orderOfPlaySideOne" />
+        <Side
+          names={texts.sideOne}
+          color={texts.sideOneWon ? winnerColor : undefined}
+          testID="orderOfPlaySideOne"
+        />
       )}
       <Text style={[AppStyles.bodySmallBold, styles.line]}>{texts.versus}</Text>
       {texts.sideTwo !== undefined && (
-        <Side names={texts.sideTwo} won={texts.sideTwoWon} testID="orderOfPlaySideTwo" />
+        <Side
+          names={texts.sideTwo}
+          color={texts.sideTwoWon ? winnerColor : undefined}
+          testID="orderOfPlaySideTwo"
+        />
       )}
       <Text style={[AppStyles.bodyMediumMedium, styles.line]}>{texts.score}</Text>
     </View>
   );
 });
 
-function Side({ names, won, testID }: { names: string; won: boolean; testID: string }) {
-  const winner = useContrastColor('accent');
+/** One side's names: in `color` for the winner, else the soft text colour. */
+function Side({ names, color, testID }: { names: string; color?: string; testID: string }) {
   return (
     <Text
       testID={testID}
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={[AppStyles.bodyMediumSemiBold, styles.line, won ? { color: winner } : styles.player]}
+      style={[AppStyles.bodyMediumSemiBold, styles.line, color ? { color } : styles.player]}
     >
       {names}
     </Text>

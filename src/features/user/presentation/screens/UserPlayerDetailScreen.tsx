@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
 import { spacing } from '@/config/theme/spacing';
@@ -66,50 +66,43 @@ function DetailBody({
   userBloc: UserManageBloc;
   refreshControl: PullToRefresh;
 }) {
-  const { bodyMargin, height: windowHeight } = useAppConsts();
+  const { bodyMargin } = useAppConsts();
   const controller = useTabController(PLAYER_DETAIL_TAB_TITLES.length);
-  // Long tables scroll on their own within the page's height, so the header can scroll away.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
-  const tabProps = {
-    playerId: player.id ?? '',
-    userBloc,
-    listHeight: viewportHeight || windowHeight,
-  };
+  const tabProps = { playerId: player.id ?? '', userBloc };
+  // The page scrolls as a whole: each tab page is the scroller, and the header goes up with it
+  // while the tab strip stays at the top. Long lists stay virtualized that way.
   return (
-    <ScrollView
-      testID="userPlayerDetailScreen"
-      refreshControl={refreshControl}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      nestedScrollEnabled
-      keyboardShouldPersistTaps="handled"
-      onLayout={onLayout}
-    >
-      <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
-        <UserPlayerDetailHeader player={player} />
-      </View>
-      <CustomTabBar
+    <View testID="userPlayerDetailScreen" style={styles.page}>
+      <TabPages
         controller={controller}
-        titles={PLAYER_DETAIL_TAB_TITLES}
-        scrollable
-        alignment="start"
-        testID="playerTab"
-      />
-      <TabPages controller={controller} testID="playerPages">
+        testID="playerPages"
+        refreshControl={refreshControl}
+        header={
+          <View pointerEvents="box-none" style={[styles.header, { paddingHorizontal: bodyMargin }]}>
+            <UserPlayerDetailHeader player={player} />
+          </View>
+        }
+        bar={
+          <CustomTabBar
+            controller={controller}
+            titles={PLAYER_DETAIL_TAB_TITLES}
+            scrollable
+            alignment="start"
+            testID="playerTab"
+          />
+        }
+      >
         <UserPlayerOverViewTab player={player} />
         <UserPlayerRankingTab player={player} />
         <UserPlayerSinglesTab {...tabProps} />
         <UserPlayerDoublesTab {...tabProps} />
         <UserPlayerBeachTennisTab {...tabProps} />
       </TabPages>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xxl },
   header: { paddingTop: spacing.lg },
 });

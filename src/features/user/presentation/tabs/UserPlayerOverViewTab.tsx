@@ -8,6 +8,7 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
+import { PlayerTabPage } from './PlayerTabPage';
 
 /** What an absent value shows. */
 export const ABSENT_VALUE = '- - - -';
@@ -33,19 +34,24 @@ export function UserPlayerOverViewTab({ player }: { player: UserPlayerByIdModel 
   const { bodyMargin } = useAppConsts();
   const rows = overViewRows(player);
   return (
-    <View testID="userPlayerOverViewTab" style={{ paddingHorizontal: bodyMargin }}>
-      <View style={styles.panel}>
-        {rows.map(([label, value], index) => (
-          <OverViewItem
-            key={label}
-            label={label}
-            value={value}
-            isLast={index === rows.length - 1}
-            testID={`overViewItem-${index}`}
-          />
-        ))}
+    <PlayerTabPage>
+      <View
+        testID="userPlayerOverViewTab"
+        style={[styles.content, { paddingHorizontal: bodyMargin }]}
+      >
+        <View style={styles.panel}>
+          {rows.map(([label, value], index) => (
+            <OverViewItem
+              key={label}
+              label={label}
+              value={value}
+              isLast={index === rows.length - 1}
+              testID={`overViewItem-${index}`}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </PlayerTabPage>
   );
 }
 
@@ -71,6 +77,7 @@ function OverViewItem({
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
   panel: {
     backgroundColor: colors.panel,
     borderRadius: radius.medium,

@@ -11,6 +11,7 @@ import { EmptyState } from '@/core/views/EmptyState';
 import type { Rank } from '@/features/ranking/data/models/Rank';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
+import { PlayerTabPage } from './PlayerTabPage';
 
 export const PLAYER_RANK_COLUMNS = [
   'Age Group',
@@ -39,24 +40,30 @@ export function UserPlayerRankingTab({ player }: { player: UserPlayerByIdModel }
   const ranks = player.ranks;
   const rows = useMemo(() => playerRankRows(ranks ?? []), [ranks]);
   return (
-    <View testID="userPlayerRankingTab" style={{ paddingHorizontal: bodyMargin }}>
-      {rows.length === 0 ? (
-        <EmptyState height={height / 2} />
-      ) : (
-        <View style={styles.panel}>
-          <CustomDataTable
-            testID="playerRankTable"
-            columns={PLAYER_RANK_COLUMNS}
-            rows={rows}
-            horizontalScroll={isAppSize}
-          />
-        </View>
-      )}
-    </View>
+    <PlayerTabPage>
+      <View
+        testID="userPlayerRankingTab"
+        style={[styles.content, { paddingHorizontal: bodyMargin }]}
+      >
+        {rows.length === 0 ? (
+          <EmptyState height={height / 2} />
+        ) : (
+          <View style={styles.panel}>
+            <CustomDataTable
+              testID="playerRankTable"
+              columns={PLAYER_RANK_COLUMNS}
+              rows={rows}
+              horizontalScroll={isAppSize}
+            />
+          </View>
+        )}
+      </View>
+    </PlayerTabPage>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
   panel: {
     paddingVertical: spacing.lg,
     borderRadius: radius.medium,

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
 import { colors } from '@/config/theme/colors';
@@ -10,10 +10,12 @@ import type { PlayerTournamentKindEnum } from '@/core/enums/PlayerTournamentKind
 import { recordKey, statusFor } from '@/core/state/recordStatus';
 import { useBlocState } from '@/core/state/useBlocState';
 import { useSingleRecordRequest } from '@/core/state/useSingleRecordRequest';
-import { CustomDataTable } from '@/core/views/CustomDataTable';
+import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
 import { ErrorState } from '@/core/views/ErrorState';
 import { LoadingState } from '@/core/views/LoadingState';
+import { useTabPageScroll } from '@/core/views/TabPageScroll';
+import { tabPageTableFrame, useTabPageTable } from '@/core/views/useTabPageTable';
 import type { TournamentPlayerModel } from '@/features/tournament/data/models/TournamentPlayerModel';
 
 import { UserGetPlayerTournaments } from '../state/UserGetPlayerTournamentsStatus';
@@ -27,20 +29,19 @@ export interface UserPlayerTournamentsTabProps {
   /** The record's id, or the empty text when it has none. */
   playerId: string;
   userBloc: UserManageBloc;
-  /** The most the table may take up before it scrolls on its own (the page's height). */
-  listHeight: number;
 }
 
 /**
  * A player's tournaments of one kind, split into the last 365 days ("Activity") and before
  * ("Old Activity") and narrowed by the name typed. The tab asks for its list each time it is
- * built, and shows only the answer to its own request: the loading view until then.
+ * built, and shows only the answer to its own request: the loading view until then. The table is
+ * the page's scroller, with the search and the chips riding above it, so a long list draws only
+ * the rows in view.
  */
 export function UserPlayerTournamentsTab({
   playerId,
   kind,
   userBloc,
-  listHeight,
 }: UserPlayerTournamentsTabProps & { kind: PlayerTournamentKindEnum }) {
   const state = useBlocState(userBloc);
   const { bodyMargin, height } = useAppConsts();
@@ -84,62 +85,74 @@ export function UserPlayerTournamentsTab({
     [shown, openTournament],
   );
 
+  const rowKey = useCallback(
+    (_row: DataRow, index: number) => rowKeyOf(shown[index], index),
+    [shown],
+  );
+  const listRef = useRef<FlatList<DataRow>>(null);
+  const page = useTabPageScroll(listRef);
+  const pageProps = useTabPageTable(page);
+
   const statusArea = { minHeight: height / 2 };
-  let content;
+  let instead: ReactElement | null;
   if (status.phase === 'failure') {
-    content = (
+    instead = (
       <View style={statusArea}>
         <ErrorState type={status.failure.type} onRetry={send} />
       </View>
     );
   } else if (status.phase !== 'success') {
-    content = (
+    instead = (
       <View style={statusArea}>
         <LoadingState />
       </View>
     );
   } else {
-    content = (
-      <>
-        <UserPlayerTournamentsTabHeader
-          text={text}
-          onTextChange={setText}
-          selected={filter}
-          onSelect={setFilter}
-        />
-        <View style={styles.panel}>
-          {rows.length === 0 ? (
-            <EmptyState height={height / 2} />
-          ) : (
-            <CustomDataTable
-              testID="playerTournamentTable"
-              virtualized
-              horizontalScroll
-              columns={PLAYER_TOURNAMENT_COLUMNS}
-              rows={rows}
-              rowKey={(_row, index) => rowKeyOf(shown[index], index)}
-              style={{ maxHeight: listHeight }}
-            />
-          )}
-        </View>
-      </>
+    instead = (
+      <View style={[styles.panel, { marginHorizontal: bodyMargin }]}>
+        <EmptyState height={height / 2} />
+      </View>
     );
   }
+  const table = status.phase === 'success' && rows.length > 0;
   return (
-    <View
-      testID="userPlayerTournamentsTab"
-      style={[styles.page, { paddingHorizontal: bodyMargin }]}
-    >
-      {content}
+    <View testID="userPlayerTournamentsTab" style={styles.page}>
+      <CustomDataTable
+        {...pageProps}
+        listRef={listRef}
+        testID={table ? 'playerTournamentTable' : 'playerTournamentPage'}
+        horizontalScroll
+        columns={PLAYER_TOURNAMENT_COLUMNS}
+        rows={table ? rows : NO_ROWS}
+        rowKey={rowKey}
+        frame={table ? tabPageTableFrame(bodyMargin) : undefined}
+        empty={table ? null : instead}
+        header={
+          <View style={{ paddingTop: page.top, paddingHorizontal: bodyMargin }}>
+            {status.phase === 'success' && (
+              <UserPlayerTournamentsTabHeader
+                text={text}
+                onTextChange={setText}
+                selected={filter}
+                onSelect={setFilter}
+              />
+            )}
+          </View>
+        }
+        footer={<View style={styles.end} />}
+      />
     </View>
   );
 }
+
+const NO_ROWS: readonly DataRow[] = [];
 
 const rowKeyOf = (tournament: TournamentPlayerModel | undefined, index: number) =>
   `${tournament?.id ?? ''}-${index}`;
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xxl },
+  page: { flex: 1 },
+  end: { height: spacing.xxl },
   panel: {
     paddingVertical: spacing.lg,
     borderRadius: radius.medium,

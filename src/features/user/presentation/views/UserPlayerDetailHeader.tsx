@@ -13,9 +13,13 @@ import { UserPhoto } from './UserPhoto';
 /** The player's photo beside the full name. */
 export function UserPlayerDetailHeader({ player }: { player: UserPlayerByIdModel }) {
   return (
-    <View testID="userPlayerDetailHeader" style={styles.row}>
-      <UserPhoto uri={player.imageUrl} kind={CachedImageEnum.player} size={64} />
+    // Over the tab pages, only the buttons take touches: a drag anywhere else scrolls the page.
+    <View testID="userPlayerDetailHeader" pointerEvents="box-none" style={styles.row}>
+      <View pointerEvents="none">
+        <UserPhoto uri={player.imageUrl} kind={CachedImageEnum.player} size={64} />
+      </View>
       <Text
+        pointerEvents="none"
         testID="userPlayerDetailName"
         accessibilityRole="header"
         numberOfLines={2}
