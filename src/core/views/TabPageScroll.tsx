@@ -151,14 +151,26 @@ export function TabPageTop({ height }: { height: number }) {
   return height > 0 ? <View style={{ height }} /> : null;
 }
 
-/** A tab page that is one vertical scroller, which can always be dragged. */
-export function TabPageScrollView({ testID, children }: { testID?: string; children: ReactNode }) {
+/**
+ * A tab page that is one vertical scroller, which can always be dragged. `focusable` lets the
+ * keyboard scroll a page that holds nothing focusable.
+ */
+export function TabPageScrollView({
+  testID,
+  focusable = false,
+  children,
+}: {
+  testID?: string;
+  focusable?: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<ScrollView>(null);
   const page = useTabPageScroll(ref);
   return (
     <ScrollView
       ref={ref}
       testID={testID}
+      tabIndex={focusable ? 0 : undefined}
       style={styles.fill}
       contentContainerStyle={{ paddingTop: page.top, minHeight: page.minHeight }}
       alwaysBounceVertical

@@ -6,9 +6,9 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
-import { PlayerTabPage } from './PlayerTabPage';
 
 /** What an absent value shows. */
 export const ABSENT_VALUE = '- - - -';
@@ -34,7 +34,7 @@ export function UserPlayerOverViewTab({ player }: { player: UserPlayerByIdModel 
   const { bodyMargin } = useAppConsts();
   const rows = overViewRows(player);
   return (
-    <PlayerTabPage>
+    <TabPageScrollView focusable>
       <View
         testID="userPlayerOverViewTab"
         style={[styles.content, { paddingHorizontal: bodyMargin }]}
@@ -51,7 +51,7 @@ export function UserPlayerOverViewTab({ player }: { player: UserPlayerByIdModel 
           ))}
         </View>
       </View>
-    </PlayerTabPage>
+    </TabPageScrollView>
   );
 }
 

@@ -8,10 +8,10 @@ import { useAppConsts } from '@/core/constants/AppConsts';
 import { showMiladyDate } from '@/core/extensions/dateFormat';
 import { CustomDataTable, type DataRow } from '@/core/views/CustomDataTable';
 import { EmptyState } from '@/core/views/EmptyState';
+import { TabPageScrollView } from '@/core/views/TabPageScroll';
 import type { Rank } from '@/features/ranking/data/models/Rank';
 
 import type { UserPlayerByIdModel } from '../../data/models/UserPlayerByIdModel';
-import { PlayerTabPage } from './PlayerTabPage';
 
 export const PLAYER_RANK_COLUMNS = [
   'Age Group',
@@ -40,7 +40,7 @@ export function UserPlayerRankingTab({ player }: { player: UserPlayerByIdModel }
   const ranks = player.ranks;
   const rows = useMemo(() => playerRankRows(ranks ?? []), [ranks]);
   return (
-    <PlayerTabPage>
+    <TabPageScrollView focusable>
       <View
         testID="userPlayerRankingTab"
         style={[styles.content, { paddingHorizontal: bodyMargin }]}
@@ -58,7 +58,7 @@ export function UserPlayerRankingTab({ player }: { player: UserPlayerByIdModel }
           </View>
         )}
       </View>
-    </PlayerTabPage>
+    </TabPageScrollView>
   );
 }
 
