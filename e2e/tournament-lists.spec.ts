@@ -44,10 +44,16 @@ test.describe('national tournament list', () => {
     );
   });
 
-  test("the first page is asked for once, by the page's HTML before its script", async ({
+  test("the first page is asked for by the page's HTML, before its script, and only once", async ({
     page,
     demo,
   }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await openApp(page, NATIONAL);
+    await expect.poll(() => listQueries(demo)).toEqual([FIRST_PAGE]);
+
+    await page.unroute('**/_expo/static/js/**');
+    await demo.clearRequests();
     await openList(page);
     expect(await listQueries(demo)).toEqual([FIRST_PAGE]);
   });
