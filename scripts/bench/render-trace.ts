@@ -153,60 +153,36 @@ async function main() {
         for (const child of node.children ?? []) parentOf.set(child, node.id);
       const nameOf = async (node: ProfileNode) => {
         const frame = node.callFrame;
-        let name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
-        if (frame.url.startsWith('http')) {
-          if (!maps.has(frame.url)) maps.set(frame.url, await sourceMapOf(frame.url));
-          const original = maps.get(frame.url)?.originalPositionFor({
-            line: frame.lineNumber + 1,
-            column: frame.columnNumber,
-          });
-          if (original?.source) {
-            name = `${original.name ?? frame.functionName} ${original.source.replace(/.*node_modules\//, '~/')}:${original.line}`;
-          }
-        } else if (!frame.url) {
-          name = frame.functionName || '(program)';
-        }
-        return name;
+        if (!frame.url) return frame.functionName || '(program)';
+        const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
+        if (!frame.url.startsWith('http')) return name;
+        if (!maps.has(frame.url)) maps.set(frame.url, await sourceMapOf(frame.url));
+        const original = maps.get(frame.url)?.originalPositionFor({
+          line: frame.lineNumber + 1,
+          column: frame.columnNumber,
+        });
+        if (!original?.source) return name;
+        return `${original.name ?? frame.functionName} ${original.source.replace(/.*node_modules\//, '~/')}:${original.line}`;
       };
       for (const [i, id] of profile.samples.entries()) {
         const node = byId.get(id);
         if (!node) continue;
-        if (callersOf) {
-          const own = await nameOf(node);
-          if (own.includes(callersOf)) {
-            const chain: string[] = [];
-            for (
-              let up = parentOf.get(node.id);
-              up !== undefined && chain.length < 12;
-              up = parentOf.get(up)
-            ) {
-              const upper = byId.get(up);
-              if (upper) chain.push(await nameOf(upper));
-            }
-            const key = chain.join('\n      < ');
-            stacks.set(
-              key,
-              (stacks.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs,
-            );
-          }
-        }
-        const frame = node.callFrame;
-        let name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
-        if (frame.url.startsWith('http')) {
-          if (!maps.has(frame.url)) maps.set(frame.url, await sourceMapOf(frame.url));
-          const map = maps.get(frame.url);
-          const original = map?.originalPositionFor({
-            line: frame.lineNumber + 1,
-            column: frame.columnNumber,
-          });
-          if (original?.source) {
-            name = `${original.name ?? frame.functionName} ${original.source.replace(/.*node_modules\//, '~/')}:${original.line}`;
-          }
-        } else if (!frame.url) {
-          name = frame.functionName || '(program)';
-        }
+        const name = await nameOf(node);
         const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
         selfMs.set(name, (selfMs.get(name) ?? 0) + ms / runs);
+        if (callersOf && name.includes(callersOf)) {
+          const chain: string[] = [];
+          for (
+            let up = parentOf.get(node.id);
+            up !== undefined && chain.length < 12;
+            up = parentOf.get(up)
+          ) {
+            const upper = byId.get(up);
+            if (upper) chain.push(await nameOf(upper));
+          }
+          const key = chain.join('\n      < ');
+          stacks.set(key, (stacks.get(key) ?? 0) + ms / runs);
+        }
       }
     }
   } finally {

@@ -9,6 +9,17 @@ const { renderToString } = jest.requireActual<{ renderToString(node: ReactNode):
   'react-dom/server',
 );
 
+/** The page's HTML as react-dom's server renderer writes it, the render before a page is live. */
+function serverRender(node: ReactNode): string {
+  // The server renderer warns about the native views' props of the test set-up.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    return renderToString(node);
+  } finally {
+    quiet.mockRestore();
+  }
+}
+
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
 }
@@ -93,13 +104,10 @@ describe('lazyFeature on the web', () => {
     const noWindow = browser ? undefined : jest.replaceProperty(globalThis, 'window', undefined!);
     const { load } = deferredLoads();
     const LazyGreeting = lazyFeature(load)('Greeting');
-    // The server renderer warns about the native views' props of the test set-up.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let html: string;
     try {
-      html = renderToString(<LazyGreeting name="Ana" />);
+      html = serverRender(<LazyGreeting name="Ana" />);
     } finally {
-      quiet.mockRestore();
       noWindow?.restore();
     }
     expect(html).toContain('featureLoading');
@@ -111,12 +119,7 @@ describe('lazyFeature on the web', () => {
   test('a chunk asked for while hydrating is drawn at once when the page goes live', async () => {
     const { load, loads } = deferredLoads();
     const LazyGreeting = lazyFeature(load)('Greeting');
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      renderToString(<LazyGreeting name="Ana" />);
-    } finally {
-      quiet.mockRestore();
-    }
+    serverRender(<LazyGreeting name="Ana" />);
     await act(async () => loads[0].resolve(feature));
     render(<LazyGreeting name="Ana" />);
     expect(screen.queryByTestId('featureLoading')).toBeNull();
