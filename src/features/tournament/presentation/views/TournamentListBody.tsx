@@ -242,13 +242,19 @@ const ListHeader = memo(function ListHeader({
   bodyMargin,
   actions,
 }: ListHeaderProps) {
-  const publicState = useBlocState(publicBloc);
+  const { getAllCategoriesStatus: categories, getAllAgeGroupsStatus: ageGroups } =
+    useBlocState(publicBloc);
+  const categoryNames = useMemo(() => categoryItems(categories), [categories]);
+  const ageGroupNames = useMemo(
+    () => ageGroupItems(ageGroups, filters.categoryName),
+    [ageGroups, filters.categoryName],
+  );
   return (
     <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
       <TournamentsHeader
         filters={filters}
-        categoryItems={categoryItems(publicState.getAllCategoriesStatus)}
-        ageGroupItems={ageGroupItems(publicState.getAllAgeGroupsStatus, filters.categoryName)}
+        categoryItems={categoryNames}
+        ageGroupItems={ageGroupNames}
         isSearchBusy={isSearchBusy}
         width={width}
         actions={actions}
