@@ -39,6 +39,7 @@ describe("the page's early request", () => {
     ['/tournaments/', [LIST_ADDRESS]],
     ['/tournaments/12', []],
     ['/news', []],
+    ['/constructor', []],
   ])('at %s asks for %j', (pathname, fetched) => {
     expect(runEarlyScript(SCRIPT, `${SCRIPTED_ORIGIN}${pathname}`, { text: '{}' })).toEqual(
       fetched,

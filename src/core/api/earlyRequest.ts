@@ -36,9 +36,11 @@ export function earlyRequestScript(baseAddress: string, requests: readonly Early
   const byPage = Object.fromEntries(
     requests.map((r) => [r.pathname, formRequestAddress(baseAddress, r.path, r.query)]),
   );
+  // Written into a script element: no "</script>" may close it early.
+  const table = JSON.stringify(byPage).replace(/</g, '\\u003c');
   return (
-    `(function(){var a=${JSON.stringify(byPage)}[location.pathname.replace(/\\/+$/,'')||'/'];` +
-    'if(a===undefined)return;var u=new URL(a,location.href).href;' +
+    `(function(){var m=${table},k=location.pathname.replace(/\\/+$/,'')||'/';` +
+    'if(!Object.prototype.hasOwnProperty.call(m,k))return;var u=new URL(m[k],location.href).href;' +
     "var p=fetch(u,{credentials:'omit'}).then(function(r){return r.text()" +
     '.then(function(t){return{url:r.url,status:r.status,text:t}})});' +
     `p.catch(function(){});(window.${SLOT}=window.${SLOT}||{})[u]=p})()`
