@@ -3,11 +3,9 @@ import type { PropsWithChildren } from 'react';
 
 import { settings } from '@/config/settings';
 import { WEB_FONT_FACES } from '@/config/theme/webFonts';
-import { formRequestAddress } from '@/core/api/formRequestAddress';
-import {
-  SPONSORS_PATH,
-  sponsorsPreloadScript,
-} from '@/features/home/data/datasource/sponsorsPreload';
+import { earlyRequestScript } from '@/core/api/earlyRequest';
+import { HOME_EARLY_REQUEST } from '@/features/home/data/datasource/HomeDatasource';
+import { TOURNAMENTS_EARLY_REQUEST } from '@/features/tournament/data/datasource/TournamentDatasource';
 
 /** The Latin files of the faces the first screen of every page draws, fetched with the page. */
 const PRELOADED = new Set(['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold']);
@@ -19,11 +17,11 @@ const FONT_FACES = WEB_FONT_FACES.map(
 ).join('');
 
 // The export renders without a window: a service on the page's own server is asked by path.
-const SPONSORS_ADDRESS = formRequestAddress(
+const EARLY_REQUESTS = earlyRequestScript(
   process.env.EXPO_PUBLIC_SERVICE_ORIGIN?.trim() === 'same-origin'
     ? '/api/'
     : `${settings.serviceOrigin}/api/`,
-  SPONSORS_PATH,
+  [HOME_EARLY_REQUEST, TOURNAMENTS_EARLY_REQUEST],
 );
 
 // Keyboard focus is always visible: a yellow ring clear of the control's own frame.
@@ -71,8 +69,8 @@ export default function Root({ children }: PropsWithChildren) {
         <style dangerouslySetInnerHTML={{ __html: FONT_FACES }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
-        {/* The home page's sponsors are asked for while the script downloads. */}
-        <script dangerouslySetInnerHTML={{ __html: sponsorsPreloadScript(SPONSORS_ADDRESS) }} />
+        {/* The first answer of the home and tournaments pages is asked for while the script downloads. */}
+        <script dangerouslySetInnerHTML={{ __html: EARLY_REQUESTS }} />
       </head>
       <body>{children}</body>
     </html>

@@ -175,6 +175,24 @@ test.describe('offline', () => {
     expect(asked).toContain(apiPath('api/v1/Institution/GetById'));
   });
 
+  test("a page's first answer asked for by its HTML is kept too, and stands in when the service drops", async ({
+    page,
+    demo,
+  }) => {
+    const list = apiPath('api/v1/Tournament/GetList');
+    await openApp(page, '/tournaments');
+    const firstRow = page.getByTestId('tournamentTableCell-0-1');
+    await expect(firstRow).toBeVisible();
+    const shown = await firstRow.innerText();
+    expect((await demo.requests()).filter((r) => r.path === list)).toHaveLength(1);
+    await kept(page, 'api/v1/Tournament/GetList');
+
+    await demo.fault({ path: list, drop: true });
+    await page.reload();
+    await expect(page.getByTestId('offlineNoticeText')).toHaveText(NOTICE);
+    await expect.poll(() => firstRow.innerText()).toBe(shown);
+  });
+
   test('a connection dropped by the service shows the kept answer; a status from it is shown as it is', async ({
     page,
     demo,

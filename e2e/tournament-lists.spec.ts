@@ -5,6 +5,8 @@ import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
 const LIST = apiPath('api/v1/Tournament/GetList');
 const NATIONAL = '/tournaments';
 const INTERNATIONAL = '/tournament_ranking/tournaments/international';
+const FIRST_PAGE =
+  'page=1&searchKey&startDate&endDate&city&ageId&isInternational&isRoadToVeltra&isEliteCircuit';
 
 /** The queries of the tournament list requests received so far, oldest first. */
 async function listQueries(demo: DemoService): Promise<string[]> {
@@ -40,6 +42,43 @@ test.describe('national tournament list', () => {
     expect(await listQueries(demo)).toContain(
       'page=1&searchKey&startDate&endDate&city&ageId&isInternational&isRoadToVeltra&isEliteCircuit',
     );
+  });
+
+  test("the first page is asked for by the page's HTML, before its script, and only once", async ({
+    page,
+    demo,
+  }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await openApp(page, NATIONAL);
+    await expect.poll(() => listQueries(demo)).toEqual([FIRST_PAGE]);
+
+    await page.unroute('**/_expo/static/js/**');
+    await demo.clearRequests();
+    await openList(page);
+    expect(await listQueries(demo)).toEqual([FIRST_PAGE]);
+  });
+
+  for (const [what, fault] of [
+    ['a status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`an early request that met ${what} is asked again by the app`, async ({ page, demo }) => {
+      await demo.fault({ path: LIST, times: 1, ...fault });
+      await openList(page);
+      expect(await listQueries(demo)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+    });
+  }
+
+  test('an early answer the app cannot read fails as its own would; "Try Again" recovers', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: LIST, times: 1, body: 'malformed' });
+    await openApp(page, NATIONAL);
+    await expect(page.getByTestId('errorState')).toBeVisible();
+    expect(await listQueries(demo)).toEqual([FIRST_PAGE]);
+    await page.getByTestId('errorStateRetry').click();
+    await expect(rows(page).first()).toBeVisible();
   });
 
   test('typing narrows the list to the tournaments that match', async ({ page, demo }) => {

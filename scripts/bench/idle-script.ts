@@ -2,7 +2,10 @@
 // sponsors, then reads Chromium's own counters over a few seconds in which nobody touches the
 // page. Animations that run on the compositor cost no script; ones driven from script show here.
 //
-//   npx tsx scripts/bench/idle-script.ts --port 4158 [--seconds 3] [--runs 3] DIR...
+//   npx tsx scripts/bench/idle-script.ts --port 4158 [--seconds 3] [--runs 3] [--page /tournaments]
+//     DIR...
+// Another page than the home page is read once its first testID given by --ready is drawn
+// (the tournament table on /tournaments).
 import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -19,6 +22,8 @@ function option(name: string, fallback: string): string {
 const seconds = Number(option('seconds', '3'));
 const runs = Number(option('runs', '3'));
 const basePort = Number(option('port', '4158'));
+const pagePath = option('page', '/');
+const ready = option('ready', pagePath === '/tournaments' ? 'tournamentTable' : '');
 const dirs = process.argv
   .slice(2)
   .filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
@@ -36,17 +41,35 @@ async function idleFigures(origin: string) {
       isMobile: true,
       hasTouch: true,
     });
+    // Counts the frame callbacks and timers the page's own script runs.
+    await context.addInitScript(`(() => {
+      const counts = (window.__idleCounts = { frames: 0, timers: 0 });
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => raf((t) => { counts.frames++; cb(t); });
+      const timeout = window.setTimeout.bind(window);
+      window.setTimeout = (cb, ...rest) => timeout((...a) => { counts.timers++; if (typeof cb === 'function') cb(...a); }, ...rest);
+      const interval = window.setInterval.bind(window);
+      window.setInterval = (cb, ...rest) => interval((...a) => { counts.timers++; if (typeof cb === 'function') cb(...a); }, ...rest);
+    })()`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(origin);
-    await page.locator('[data-testid^="sponsor-"]').first().waitFor();
-    await page.getByTestId('sponsorsStrip').scrollIntoViewIfNeeded();
+    await page.goto(origin + pagePath);
+    if (pagePath === '/') {
+      await page.locator('[data-testid^="sponsor-"]').first().waitFor();
+      await page.getByTestId('sponsorsStrip').scrollIntoViewIfNeeded();
+    } else {
+      await page.getByTestId(ready).first().waitFor();
+    }
     await page.waitForTimeout(1000);
     const read = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-      return { script: of('ScriptDuration'), tasks: of('TaskDuration') };
+      const counts = (await page.evaluate('window.__idleCounts')) as {
+        frames: number;
+        timers: number;
+      };
+      return { script: of('ScriptDuration'), tasks: of('TaskDuration'), ...counts };
     };
     const before = await read();
     await page.waitForTimeout(seconds * 1000);
@@ -54,6 +77,8 @@ async function idleFigures(origin: string) {
     return {
       scriptMsPerSecond: Math.round(((after.script - before.script) * 1000) / seconds),
       taskMsPerSecond: Math.round(((after.tasks - before.tasks) * 1000) / seconds),
+      framesPerSecond: Math.round((after.frames - before.frames) / seconds),
+      timersPerSecond: Math.round((after.timers - before.timers) / seconds),
     };
   } finally {
     await browser.close();
@@ -61,7 +86,8 @@ async function idleFigures(origin: string) {
 }
 
 async function main() {
-  const results: Record<string, { scriptMsPerSecond: number; taskMsPerSecond: number }[]> = {};
+  type Idle = Awaited<ReturnType<typeof idleFigures>>;
+  const results: Record<string, Idle[]> = {};
   const loadBefore = loadavg()[0];
   for (let run = 0; run < runs; run++) {
     for (const [i, dir] of dirs.entries()) {
@@ -81,7 +107,12 @@ async function main() {
       {
         scriptMsPerSecond: median(list.map((r) => r.scriptMsPerSecond)),
         taskMsPerSecond: median(list.map((r) => r.taskMsPerSecond)),
-        runs: list.map((r) => `${r.scriptMsPerSecond}/${r.taskMsPerSecond}`),
+        framesPerSecond: median(list.map((r) => r.framesPerSecond)),
+        timersPerSecond: median(list.map((r) => r.timersPerSecond)),
+        runs: list.map(
+          (r) =>
+            `${r.scriptMsPerSecond}/${r.taskMsPerSecond}/${r.framesPerSecond}/${r.timersPerSecond}`,
+        ),
       },
     ]),
   );

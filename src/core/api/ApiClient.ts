@@ -113,4 +113,15 @@ export class ApiClient {
     if (keeping) holdUntilDecoded(data, () => void keeping.store.keep(address, data));
     return data;
   }
+
+  /**
+   * The "data" of an answer for `address` that arrived without this client (the page's early
+   * request): kept once it decodes, as an answer of `getData` is.
+   */
+  adoptAnswer(address: string, data: unknown): void {
+    const keeping = this.keeping;
+    if (!keeping) return;
+    keeping.ledger.answered(keeping.ledger.page, address);
+    holdUntilDecoded(data, () => void keeping.store.keep(address, data));
+  }
 }

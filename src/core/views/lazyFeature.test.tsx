@@ -9,6 +9,17 @@ const { renderToString } = jest.requireActual<{ renderToString(node: ReactNode):
   'react-dom/server',
 );
 
+/** The page's HTML as react-dom's server renderer writes it, the render before a page is live. */
+function serverRender(node: ReactNode): string {
+  // The server renderer warns about the native views' props of the test set-up.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    return renderToString(node);
+  } finally {
+    quiet.mockRestore();
+  }
+}
+
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
 }
@@ -84,21 +95,36 @@ describe('lazyFeature on the web', () => {
     }
   });
 
-  test('the static render writes the loading view itself, leaving no boundary to redo', () => {
+  // The page's render before it is live: the export's, without a window, and the browser's own
+  // while it hydrates, which already asks for the chunk.
+  test.each([
+    ['the static render', false, 0],
+    ['hydration in the browser', true, 1],
+  ])('%s writes the loading view itself, leaving no boundary to redo', (_, browser, loads) => {
+    const noWindow = browser ? undefined : jest.replaceProperty(globalThis, 'window', undefined!);
     const { load } = deferredLoads();
     const LazyGreeting = lazyFeature(load)('Greeting');
-    // The server renderer warns about the native views' props of the test set-up.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let html: string;
     try {
-      html = renderToString(<LazyGreeting name="Ana" />);
+      html = serverRender(<LazyGreeting name="Ana" />);
     } finally {
-      quiet.mockRestore();
+      noWindow?.restore();
     }
     expect(html).toContain('featureLoading');
     // "<!--$!-->" marks a boundary the browser must render again, with React's report #419.
     expect(html).not.toContain('<!--$');
-    expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  test('a chunk asked for while hydrating is drawn at once when the page goes live', async () => {
+    const { load, loads } = deferredLoads();
+    const LazyGreeting = lazyFeature(load)('Greeting');
+    serverRender(<LazyGreeting name="Ana" />);
+    await act(async () => loads[0].resolve(feature));
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.queryByTestId('featureLoading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test("a screen's own error is not mistaken for a failed fetch", async () => {

@@ -24,7 +24,8 @@ type ScreensOf<M> = { [K in keyof M as M[K] extends ComponentType<never> ? K : n
  * The web export's static render cannot wait for a chunk, and a boundary it leaves unfinished
  * makes the browser render the page again with a report (React's #419). So until the page is
  * live, a screen whose feature has not arrived is the plain loading view, in the HTML and while
- * the browser hydrates it; right after, the screen asks for its chunk behind the boundary.
+ * the browser hydrates it; right after, the screen waits for its chunk behind the boundary. The
+ * browser asks for the chunk as soon as it starts hydrating, so that it arrives meanwhile.
  */
 export function lazyFeature<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -52,7 +53,11 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
 
     function LazyScreen(props: Props) {
       const live = useSyncExternalStore(noChange, isLive, isNotLive);
-      if (!live && loaded === undefined) return <StatusPage testID="featureLoading" />;
+      if (!live && loaded === undefined) {
+        // A failure here is met again, and shown, once the page is live.
+        if (inBrowser()) request().catch(() => undefined);
+        return <StatusPage testID="featureLoading" />;
+      }
       return (
         <FeatureLoadBoundary onRetry={() => (Loaded = lazyScreen())}>
           {() => (
@@ -67,6 +72,9 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
     return LazyScreen as unknown as ScreensOf<M>[K];
   };
 }
+
+/** The export's static render runs without a window. */
+const inBrowser = () => typeof window !== 'undefined';
 
 /** Whether the page is live: false in the static render and while the browser hydrates it. */
 const isLive = () => true;

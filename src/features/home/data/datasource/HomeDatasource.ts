@@ -1,8 +1,13 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import { decodeList } from '@/core/api/decode';
+import { getDataEarly, type EarlyRequest } from '@/core/api/earlyRequest';
 
 import { SponsorModel } from '../models/SponsorModel';
-import { SPONSORS_PATH, takePreloadedData } from './sponsorsPreload';
+
+export const SPONSORS_PATH = 'api/v1/Sponsor/GetList';
+
+/** The home page's HTML asks for the sponsors while the script downloads. */
+export const HOME_EARLY_REQUEST: EarlyRequest = { pathname: '/', path: SPONSORS_PATH };
 
 /** Remote data of the home dashboard. */
 export interface HomeDatasource {
@@ -13,9 +18,6 @@ export class HomeDatasourceImpl implements HomeDatasource {
   constructor(private readonly client: ApiClient) {}
 
   async getSponsors(): Promise<SponsorModel[]> {
-    // On the web the home page's HTML may have asked already (sponsorsPreload).
-    const preloaded = await takePreloadedData(this.client.addressOf(SPONSORS_PATH));
-    const data = preloaded ? preloaded.data : await this.client.getData(SPONSORS_PATH);
-    return decodeList(SponsorModel.schema, data);
+    return decodeList(SponsorModel.schema, await getDataEarly(this.client, SPONSORS_PATH));
   }
 }

@@ -1,10 +1,12 @@
 import { AppErrorType } from '@/core/api/AppErrorType';
 import { AppException } from '@/core/api/AppException';
+import { earlyRequestScript } from '@/core/api/earlyRequest';
 import { Failure } from '@/core/api/Failure';
 
+import { dropEarlyAnswers, runEarlyScript } from '../../../../../jest/earlyAnswers';
 import { FAKE_ORIGIN, fakeApiClient } from '../../../../../jest/fakeApiClient';
 import { TournamentRepositoryImpl } from '../repository/TournamentRepository';
-import { TournamentDatasourceImpl } from './TournamentDatasource';
+import { TOURNAMENTS_EARLY_REQUEST, TournamentDatasourceImpl } from './TournamentDatasource';
 
 const BASE = `${FAKE_ORIGIN}/api/api/v1/Tournament/`;
 
@@ -183,5 +185,22 @@ describe('TournamentRepositoryImpl', () => {
       expect(outcome.failure).toBeInstanceOf(Failure);
       expect(outcome.failure).toEqual(expected);
     }
+  });
+});
+
+describe("the national list page's early request", () => {
+  afterEach(dropEarlyAnswers);
+
+  test('is the first page the national list asks for, and only that one takes it over', async () => {
+    const script = earlyRequestScript(`${FAKE_ORIGIN}/api/`, [TOURNAMENTS_EARLY_REQUEST]);
+    runEarlyScript(script, `${FAKE_ORIGIN}/tournaments`, { text: '{"data":[{"id":"early"}]}' });
+    const { datasource, sent } = fakeClient({ data: [{ id: 'service' }] });
+    expect(await datasource.getTournaments({ page: 1, isInternational: true })).toEqual([
+      { id: 'service' },
+    ]);
+    expect(await datasource.getTournaments({ page: 1 })).toEqual([{ id: 'early' }]);
+    expect(sent).toEqual([
+      `${BASE}GetList?page=1&searchKey&startDate&endDate&city&ageId&isInternational=true&isRoadToVeltra&isEliteCircuit`,
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import { decodeList, decodeObject } from '@/core/api/decode';
+import { getDataEarly, type EarlyRequest } from '@/core/api/earlyRequest';
 
 import { TournamentAcceptanceListModel } from '../models/TournamentAcceptanceListModel';
 import { TournamentByIdModel } from '../models/TournamentByIdModel';
@@ -11,6 +12,15 @@ import { TournamentPlayerModel } from '../models/TournamentPlayerModel';
 import { TournamentResultModel } from '../models/TournamentResultModel';
 import { TournamentsModel } from '../models/TournamentsModel';
 import { TournamentsParams } from '../params/TournamentsParams';
+
+const TOURNAMENTS_PATH = 'api/v1/Tournament/GetList';
+
+/** The national list's HTML asks for its first page, without filters, while the script downloads. */
+export const TOURNAMENTS_EARLY_REQUEST: EarlyRequest = {
+  pathname: '/tournaments',
+  path: TOURNAMENTS_PATH,
+  query: TournamentsParams.toQuery({ page: 1 }),
+};
 
 /** Remote data of the tournaments feature. */
 export interface TournamentDatasource {
@@ -31,8 +41,9 @@ export class TournamentDatasourceImpl implements TournamentDatasource {
   constructor(private readonly client: ApiClient) {}
 
   async getTournaments(params: TournamentsParams): Promise<TournamentsModel[]> {
-    const data = await this.client.getData(
-      'api/v1/Tournament/GetList',
+    const data = await getDataEarly(
+      this.client,
+      TOURNAMENTS_PATH,
       TournamentsParams.toQuery(params),
     );
     return decodeList(TournamentsModel.schema, data);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
@@ -77,7 +77,6 @@ export function TournamentListBody({
   source,
 }: TournamentListBodyProps) {
   const tournamentState = useBlocState(tournamentBloc);
-  const publicState = useBlocState(publicBloc);
   const { width, height, bodyMargin } = useAppConsts();
   const nav = useAppNavigation();
 
@@ -111,9 +110,6 @@ export function TournamentListBody({
   useEffect(() => {
     void publicBloc.add(new PublicGetAllCategoriesRequest());
   }, [publicBloc]);
-
-  const categoriesStatus = publicState.getAllCategoriesStatus;
-  const ageGroupsStatus = publicState.getAllAgeGroupsStatus;
 
   const actions = useMemo<TournamentsHeaderActions>(
     () => ({
@@ -168,6 +164,10 @@ export function TournamentListBody({
     () => tournaments.map((tournament, index) => tournamentRow(tournament, index, openDetail)),
     [tournaments, openDetail],
   );
+  const rowKey = useCallback(
+    (_row: unknown, index: number) => tournamentRowKey(tournaments[index], index),
+    [tournaments],
+  );
 
   const refreshControl = usePullToRefresh(paging.retry);
   const status = source.status(tournamentState);
@@ -187,7 +187,7 @@ export function TournamentListBody({
         columns={TOURNAMENT_COLUMNS}
         columnWidths={TOURNAMENT_COLUMN_WIDTHS}
         rows={rows}
-        rowKey={(_row, index) => tournamentRowKey(tournaments[index], index)}
+        rowKey={rowKey}
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         frame={{
@@ -198,16 +198,14 @@ export function TournamentListBody({
         }}
         empty={<EmptyState height={height / 2} />}
         header={
-          <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
-            <TournamentsHeader
-              filters={filters}
-              categoryItems={categoryItems(categoriesStatus)}
-              ageGroupItems={ageGroupItems(ageGroupsStatus, filters.categoryName)}
-              isSearchBusy={tournamentState.isSearchButtonLoading}
-              width={width}
-              actions={actions}
-            />
-          </View>
+          <ListHeader
+            publicBloc={publicBloc}
+            filters={filters}
+            isSearchBusy={tournamentState.isSearchButtonLoading}
+            width={width}
+            bodyMargin={bodyMargin}
+            actions={actions}
+          />
         }
         footer={
           <LoadMoreButton visible={tournaments.length >= PAGE_LENGTH} onPress={paging.loadMore} />
@@ -222,6 +220,48 @@ export function TournamentListBody({
     </View>
   );
 }
+
+interface ListHeaderProps {
+  publicBloc: PublicManageBloc;
+  filters: TournamentListFilters;
+  isSearchBusy: boolean;
+  width: number;
+  bodyMargin: number;
+  actions: TournamentsHeaderActions;
+}
+
+/**
+ * The filter header, which alone follows the categories and age groups: their answers redraw it,
+ * not the table.
+ */
+const ListHeader = memo(function ListHeader({
+  publicBloc,
+  filters,
+  isSearchBusy,
+  width,
+  bodyMargin,
+  actions,
+}: ListHeaderProps) {
+  const { getAllCategoriesStatus: categories, getAllAgeGroupsStatus: ageGroups } =
+    useBlocState(publicBloc);
+  const categoryNames = useMemo(() => categoryItems(categories), [categories]);
+  const ageGroupNames = useMemo(
+    () => ageGroupItems(ageGroups, filters.categoryName),
+    [ageGroups, filters.categoryName],
+  );
+  return (
+    <View style={[styles.header, { paddingHorizontal: bodyMargin }]}>
+      <TournamentsHeader
+        filters={filters}
+        categoryItems={categoryNames}
+        ageGroupItems={ageGroupNames}
+        isSearchBusy={isSearchBusy}
+        width={width}
+        actions={actions}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },

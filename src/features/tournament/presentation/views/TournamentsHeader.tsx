@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -5,15 +6,23 @@ import { oswald } from '@/config/theme/fonts';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
-import { CustomCheckBox } from '@/core/views/CustomCheckBox';
-import { CustomDatePicker } from '@/core/views/CustomDatePicker';
-import { CustomDropField } from '@/core/views/CustomDropField';
+import { CustomCheckBox as AnyCheckBox } from '@/core/views/CustomCheckBox';
+import { CustomDatePicker as AnyDatePicker } from '@/core/views/CustomDatePicker';
+import { CustomDropField as AnyDropField } from '@/core/views/CustomDropField';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OutlinedButton } from '@/core/views/OutlinedButton';
-import { ReactiveButton } from '@/core/views/ReactiveButton';
-import { TextFieldItem } from '@/core/views/TextFieldItem';
+import { ReactiveButton as AnyReactiveButton } from '@/core/views/ReactiveButton';
+import { TextFieldItem as AnyTextFieldItem } from '@/core/views/TextFieldItem';
 
 import type { TournamentListFilters } from '../utils/tournamentListFilters';
+
+// Each control redraws only when its own props change: an answer for one drop-down, or a
+// keystroke in the search field, leaves the others as they are.
+const CustomCheckBox = memo(AnyCheckBox);
+const CustomDatePicker = memo(AnyDatePicker);
+const CustomDropField = memo(AnyDropField);
+const ReactiveButton = memo(AnyReactiveButton);
+const TextFieldItem = memo(AnyTextFieldItem);
 
 /** Below this width the header takes its narrow form. */
 export const NARROW_HEADER_WIDTH = 800;
@@ -78,7 +87,7 @@ export function TournamentsHeader({
         label="Search your tournament"
         value={filters.searchText}
         onChange={actions.onSearchTextChange}
-        suffixIcon={<MaterialIcon name="search" size={24} color={colors.white} />}
+        suffixIcon={SEARCH_ICON}
       />
       <View style={[styles.box, { paddingHorizontal: narrow ? 8 : 12 }]}>
         <View style={row}>
@@ -157,9 +166,9 @@ export function TournamentsHeader({
             testID="clearButton"
             busy={false}
             accessibilityLabel="Clear"
-            label={<Text style={styles.clearLabel}>Clear</Text>}
+            label={CLEAR_LABEL}
             onPress={actions.onClear}
-            style={[styles.cell, styles.clear]}
+            style={CLEAR_STYLE}
           />
         </View>
       </View>
@@ -167,7 +176,7 @@ export function TournamentsHeader({
   );
 }
 
-function DateRangeButton({
+const DateRangeButton = memo(function DateRangeButton({
   label,
   onPress,
   testID,
@@ -181,7 +190,7 @@ function DateRangeButton({
       <OutlinedButton testID={testID} label={label} onPress={onPress} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -195,3 +204,7 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: colors.alert },
   clearLabel: { color: colors.white, fontFamily: oswald(600), fontSize: 14 },
 });
+
+const SEARCH_ICON = <MaterialIcon name="search" size={24} color={colors.white} />;
+const CLEAR_LABEL = <Text style={styles.clearLabel}>Clear</Text>;
+const CLEAR_STYLE = [styles.cell, styles.clear];
