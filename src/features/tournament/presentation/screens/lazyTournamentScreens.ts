@@ -12,7 +12,8 @@
 import { lazyFeature } from '@/core/views/lazyFeature';
 
 const screen = lazyFeature(() => import('./tournamentScreens'));
+const detailScreen = lazyFeature(() => import('./tournamentDetailScreens'));
 
 export const TournamentsScreen = screen('TournamentsScreen');
 export const TournamentsInternationalScreen = screen('TournamentsInternationalScreen');
-export const TournamentDetailScreen = screen('TournamentDetailScreen');
+export const TournamentDetailScreen = detailScreen('TournamentDetailScreen');

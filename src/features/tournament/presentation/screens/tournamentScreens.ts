@@ -1,4 +1,3 @@
-// The tournament feature's screens, fetched together as one chunk by lazyTournamentScreens.
-export { TournamentDetailScreen } from './TournamentDetailScreen';
+// The tournament lists, fetched together as one chunk by lazyTournamentScreens.
 export { TournamentsInternationalScreen } from './TournamentsInternationalScreen';
 export { TournamentsScreen } from './TournamentsScreen';
