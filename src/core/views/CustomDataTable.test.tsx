@@ -71,8 +71,7 @@ describe('CustomDataTable virtualized', () => {
   test('mounts only the first rows of a long list, under the page header', () => {
     const rows: DataRow[] = Array.from({ length: 2000 }, (_, i) => [i + 1, `Player ${i}`]);
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         columns={['Rank', 'Player']}
         rows={rows}
         header={<Text>Search your ranking</Text>}
@@ -90,12 +89,7 @@ describe('CustomDataTable virtualized', () => {
 test('mounted rows follow a change of the table settings, not only of their row', () => {
   const rows: DataRow[] = Array.from({ length: 50 }, (_, i) => [i, `P${i}`]);
   const table = (highlight?: string) => (
-    <CustomDataTable
-      virtualized
-      columns={['Rank', 'Player']}
-      rows={rows}
-      highlightColor={highlight}
-    />
+    <CustomDataTable.Virtual columns={['Rank', 'Player']} rows={rows} highlightColor={highlight} />
   );
   const { rerender } = render(table());
   expect(background('customDataTableCell-3-1')).toBeUndefined();
@@ -163,8 +157,7 @@ describe('moving a virtualized table sideways', () => {
 
   test('the finger drag follows the measured width, also after it changes', async () => {
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         horizontalScroll
         columns={['Rank', 'Player', 'City']}
         columnWidths={[200, 200, 200]}
@@ -183,8 +176,7 @@ describe('moving a virtualized table sideways', () => {
 
   test('a table that may not scroll sideways never takes the drag', async () => {
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         columns={['Rank', 'Player']}
         columnWidths={[300, 300]}
         rows={rows}

@@ -29,62 +29,51 @@ import { ROW_LINE, type DataRow, type TableFrame } from './layout';
 import { useRowHeight } from './measurement';
 import { HeadingRow, TableRow, type RowProps } from './rows';
 import { useSidewaysShift } from './sideways';
+import { useTableLayout, type TableProps } from './useTableLayout';
 
 /** The height the first rows must fill before the list measures itself. */
 const FIRST_SCREEN = 900;
 
-export function VirtualTable({
-  columns,
-  rows,
-  measureRows,
-  rowKey,
-  rowProps: baseRowProps,
-  knownRowHeight,
-  sample,
-  inner,
-  horizontalScroll,
-  frame,
-  empty,
-  header,
-  footer,
-  measureLayer,
-  onWidth,
-  style,
-  contentContainerStyle,
-  alwaysScrollable,
-  refreshControl,
-  onScroll: onPageScroll,
-  onContentSizeChange,
-  listRef: outerRef,
-  testID,
-}: {
-  columns: readonly string[];
-  rows: readonly DataRow[];
-  /** The rows `sample` indexes. */
-  measureRows: readonly DataRow[];
-  rowKey: (row: DataRow, index: number) => string;
-  rowProps: Omit<RowProps, 'shift' | 'frame'>;
-  knownRowHeight?: number;
-  sample: readonly number[];
-  inner: number;
-  horizontalScroll: boolean;
-  frame?: TableFrame;
-  empty: ReactElement | null;
-  header: ReactElement | null;
-  footer: ReactElement | null;
-  measureLayer: ReactNode;
-  onWidth: (width: number) => void;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  alwaysScrollable: boolean;
-  refreshControl?: PullToRefresh;
+export interface VirtualTableProps extends TableProps {
+  /** Page content above the table; it does not move sideways with the table. */
+  header?: ReactElement | null;
+  /** Page content below the table, e.g. "Load More". */
+  footer?: ReactElement | null;
+  /** The page can be dragged (and bounces) even when shorter than the screen. */
+  alwaysScrollable?: boolean;
+  /** The list's scrolling: for a page around it that follows the list. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange?: (width: number, height: number) => void;
   listRef?: Ref<FlatList<DataRow>>;
-  testID: string;
-}) {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh of the page (usePullToRefresh). */
+  refreshControl?: PullToRefresh;
+}
+
+/**
+ * The table as the page's own scroller: only the rows in view are mounted, and `header` and
+ * `footer` scroll with it as one page. Give it the flex space of the screen.
+ */
+export function VirtualTable({
+  header = null,
+  footer = null,
+  alwaysScrollable = false,
+  onScroll: onPageScroll,
+  onContentSizeChange,
+  listRef: outerRef,
+  contentContainerStyle,
+  refreshControl,
+  ...tableProps
+}: VirtualTableProps) {
+  const { columns, rows, style } = tableProps;
+  // The list is measured, which spans the frame's margins.
+  const table = useTableLayout(tableProps, { spansMargins: true });
+  const { rowProps: baseRowProps, rowKey, sample, inner, frame, testID } = table;
+  const knownRowHeight = table.knownRowHeight;
+  const measureLayer = table.measureLayer;
+  const empty = table.showEmpty ? (tableProps.empty ?? null) : null;
   const measured = useRowHeight(
-    measureRows,
+    table.measured,
     sample,
     baseRowProps,
     baseRowProps.ready && inner > 0 && knownRowHeight === undefined,
@@ -114,10 +103,9 @@ export function VirtualTable({
   const scrollY = useSharedValue(0);
   const listRef = useRef<FlatList<DataRow>>(null);
   useImperativeHandle(outerRef, () => listRef.current as FlatList<DataRow>, []);
-  const canShift = horizontalScroll && inner > 0 && rowProps.tableWidth > inner;
   const { shift, pan, onWheel } = useSidewaysShift({
     list: listRef,
-    canShift,
+    canShift: table.sideways,
     tableWidth: rowProps.tableWidth,
     inner,
     tableTop,
@@ -211,7 +199,7 @@ export function VirtualTable({
           ListHeaderComponent={listHeader}
           ListFooterComponent={listFooter}
           ListEmptyComponent={listEmpty}
-          onLayout={(e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width)}
+          onLayout={table.onLayout}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
           // A page that follows the list (a header going up with it) needs every frame.

@@ -13,7 +13,7 @@ import {
   type TextCell,
   type TableFrame,
 } from './layout';
-import { WEB_SHIFT_STYLE } from './sideways';
+import { followFocus, WEB_SHIFT_STYLE } from './sideways';
 import { styles } from './styles';
 
 export interface RowProps {
@@ -96,30 +96,6 @@ function WebMovingRow({
       <View style={[styles.row, { width: tableWidth }, rowStyle, WEB_SHIFT_STYLE]}>{children}</View>
     </View>
   );
-}
-
-/**
- * Focus on a control of a row that lies outside the box moves the whole table to it: the browser
- * would otherwise scroll that one row's clip and leave it out of line with the others.
- */
-function followFocus(
-  event: { target: unknown; currentTarget: unknown },
-  shift: SharedValue<number>,
-) {
-  const target = event.target as HTMLElement | null;
-  const box = event.currentTarget as HTMLElement | null;
-  if (!target || !box || typeof box.getBoundingClientRect !== 'function') return;
-  box.scrollLeft = 0;
-  const boxRect = box.getBoundingClientRect();
-  const rect = target.getBoundingClientRect();
-  const current = shift.get();
-  let next = current;
-  if (rect.right > boxRect.right) next = current + (rect.right - boxRect.right) + 8;
-  else if (rect.left < boxRect.left) next = current - (boxRect.left - rect.left) - 8;
-  const strip = box.firstElementChild as HTMLElement | null;
-  const max = strip ? Math.max(0, strip.scrollWidth - box.clientWidth) : next;
-  next = Math.min(Math.max(next, 0), max);
-  if (next !== current) shift.set(next);
 }
 
 const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;

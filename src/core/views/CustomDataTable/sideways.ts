@@ -163,3 +163,27 @@ export function useSidewaysShift({
 
   return { shift, pan, onWheel };
 }
+
+/**
+ * Focus on a control of a row that lies outside the box moves the whole table to it: the browser
+ * would otherwise scroll that one row's clip and leave it out of line with the others.
+ */
+export function followFocus(
+  event: { target: unknown; currentTarget: unknown },
+  shift: SharedValue<number>,
+) {
+  const target = event.target as HTMLElement | null;
+  const box = event.currentTarget as HTMLElement | null;
+  if (!target || !box || typeof box.getBoundingClientRect !== 'function') return;
+  box.scrollLeft = 0;
+  const boxRect = box.getBoundingClientRect();
+  const rect = target.getBoundingClientRect();
+  const current = shift.get();
+  let next = current;
+  if (rect.right > boxRect.right) next = current + (rect.right - boxRect.right) + 8;
+  else if (rect.left < boxRect.left) next = current - (boxRect.left - rect.left) - 8;
+  const strip = box.firstElementChild as HTMLElement | null;
+  const max = strip ? Math.max(0, strip.scrollWidth - box.clientWidth) : next;
+  next = Math.min(Math.max(next, 0), max);
+  if (next !== current) shift.set(next);
+}

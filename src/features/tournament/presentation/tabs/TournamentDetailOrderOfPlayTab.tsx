@@ -182,7 +182,7 @@ function CourtTable({
     [page.top, bodyMargin, chips],
   );
   return (
-    <CustomDataTable
+    <CustomDataTable.Virtual
       {...pageProps}
       listRef={listRef}
       testID={table ? 'orderOfPlayTable' : 'orderOfPlayPage'}

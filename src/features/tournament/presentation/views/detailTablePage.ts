@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
-import type { CustomDataTableProps, TableFrame } from '@/core/views/CustomDataTable';
+import type { TableFrame, VirtualTableProps } from '@/core/views/CustomDataTable';
 import type { TabPageScrollProps } from '@/core/views/TabPageScroll';
 
 /** The dark grey rounded box around a detail table, inside the page's side margins. */
@@ -24,10 +24,9 @@ const FILL = { flex: 1 } as const;
  * The table's props that make it the tab page's scroller, which can always be dragged; the page
  * gives the table its `listRef` too.
  */
-export function useDetailTablePage(page: TabPageScrollProps): Partial<CustomDataTableProps> {
+export function useDetailTablePage(page: TabPageScrollProps): Partial<VirtualTableProps> {
   return useMemo(
     () => ({
-      virtualized: true,
       alwaysScrollable: true,
       onScroll: page.onScroll,
       onContentSizeChange: page.onContentSizeChange,

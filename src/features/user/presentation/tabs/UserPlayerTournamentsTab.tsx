@@ -111,9 +111,8 @@ export function UserPlayerTournamentsTab({
           {rows.length === 0 ? (
             <EmptyState height={height / 2} />
           ) : (
-            <CustomDataTable
+            <CustomDataTable.Virtual
               testID="playerTournamentTable"
-              virtualized
               horizontalScroll
               columns={PLAYER_TOURNAMENT_COLUMNS}
               rows={rows}
