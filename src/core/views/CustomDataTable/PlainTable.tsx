@@ -1,7 +1,9 @@
 // A table drawn in place, every row mounted: for short tables inside another scrolling page.
+import { useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
 import { frameBox } from './frame';
+import { useWidthBeforePaint } from './measured';
 import { HeadingRow, TableRow } from './rows';
 import { useTableLayout, type TableProps } from './useTableLayout';
 
@@ -18,6 +20,8 @@ export function PlainTable({ measureEveryRow = false, ...props }: CustomDataTabl
   // The framed box is measured, whose width leaves the margins out already.
   const table = useTableLayout(props, { everyRow: measureEveryRow, spansMargins: false });
   const { rowProps, rowKey, testID } = table;
+  const box = useRef<View>(null);
+  useWidthBeforePaint(() => box.current, table.setWidth);
 
   const body = (
     <View role="table" aria-rowcount={rows.length + 1} style={{ width: rowProps.tableWidth }}>
@@ -28,7 +32,12 @@ export function PlainTable({ measureEveryRow = false, ...props }: CustomDataTabl
     </View>
   );
   return (
-    <View testID={testID} onLayout={table.onLayout} style={[style, frameBox(props.frame)]}>
+    <View
+      ref={box}
+      testID={testID}
+      onLayout={table.onLayout}
+      style={[style, frameBox(props.frame)]}
+    >
       {table.measureLayer}
       {table.showEmpty ? (
         empty

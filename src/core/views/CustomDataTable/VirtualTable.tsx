@@ -26,6 +26,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { PullToRefresh } from '../usePullToRefresh';
 import { FrameCell, FrameEdge, frameBox, TableContext } from './frame';
 import { ROW_LINE, type DataRow, type TableFrame } from './layout';
+import { useWidthBeforePaint } from './measured';
 import { useRowHeight } from './measurement';
 import { HeadingRow, TableRow, type RowProps } from './rows';
 import { useSidewaysShift } from './sideways';
@@ -33,6 +34,12 @@ import { useTableLayout, type TableProps } from './useTableLayout';
 
 /** The height the first rows must fill before the list measures itself. */
 const FIRST_SCREEN = 900;
+/**
+ * In the browser the widths are measured before the first paint, so rows are mounted only then,
+ * each drawn once at its final widths; native shows them once its layout pass has measured.
+ */
+const ROWS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
+const NO_ROWS: readonly DataRow[] = [];
 
 export interface VirtualTableProps extends TableProps {
   /** Page content above the table; it does not move sideways with the table. */
@@ -103,6 +110,7 @@ export function VirtualTable({
   const scrollY = useSharedValue(0);
   const listRef = useRef<FlatList<DataRow>>(null);
   useImperativeHandle(outerRef, () => listRef.current as FlatList<DataRow>, []);
+  useWidthBeforePaint(() => listRef.current?.getScrollableNode(), table.setWidth);
   const { shift, pan, onWheel } = useSidewaysShift({
     list: listRef,
     canShift: table.sideways,
@@ -193,7 +201,7 @@ export function VirtualTable({
           aria-rowcount={rows.length + 1}
           // The keyboard can scroll the table even when no cell takes the focus.
           tabIndex={0}
-          data={rows}
+          data={ROWS_WAIT_FOR_WIDTHS && !rowProps.ready ? NO_ROWS : rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListHeaderComponent={listHeader}

@@ -132,6 +132,7 @@ export function useTableLayout(
     measureLayer,
     knownRowHeight,
     onLayout,
+    setWidth: setOuterWidth,
     inner,
     /** The table is wider than its box and may move sideways. */
     sideways: horizontalScroll && inner > 0 && tableWidth > inner,
