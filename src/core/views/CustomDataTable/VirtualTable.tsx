@@ -20,8 +20,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { PullToRefresh } from '../usePullToRefresh';
 import { FrameCell, FrameEdge, frameBox, TableContext } from './frame';
@@ -29,7 +27,7 @@ import { ROW_LINE, type DataRow, type TableFrame } from './layout';
 import { useWidthBeforePaint } from './measured';
 import { useRowHeight } from './measurement';
 import { HeadingRow, TableRow, type RowProps } from './rows';
-import { useSidewaysShift } from './sideways';
+import { useSidewaysShift } from './sidewaysShift';
 import { useTableLayout, type TableProps } from './useTableLayout';
 
 /** The height the first rows must fill before the list measures itself. */
@@ -106,18 +104,14 @@ export function VirtualTable({
         : undefined,
     [cellLength, headLength],
   );
-  const tableTop = useSharedValue(0);
-  const scrollY = useSharedValue(0);
   const listRef = useRef<FlatList<DataRow>>(null);
   useImperativeHandle(outerRef, () => listRef.current as FlatList<DataRow>, []);
   useWidthBeforePaint(() => listRef.current?.getScrollableNode(), table.setWidth);
-  const { shift, pan, onWheel } = useSidewaysShift({
+  const { shift, setTableTop, setScrollY, wrap } = useSidewaysShift({
     list: listRef,
     canShift: table.sideways,
     tableWidth: rowProps.tableWidth,
     inner,
-    tableTop,
-    scrollY,
     testID,
   });
 
@@ -153,10 +147,10 @@ export function VirtualTable({
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.set(e.nativeEvent.contentOffset.y);
+      setScrollY(e.nativeEvent.contentOffset.y);
       onPageScroll?.(e);
     },
-    [scrollY, onPageScroll],
+    [setScrollY, onPageScroll],
   );
   const listHeader = (
     <TableTop
@@ -167,9 +161,7 @@ export function VirtualTable({
           {heightLayer}
         </>
       }
-      onHeaderHeight={(h) => {
-        tableTop.set(h);
-      }}
+      onHeaderHeight={setTableTop}
       onHeadLength={setHeadLength}
       heading={empty ? null : <HeadingRow columns={columns} {...props} frame={frame} />}
       frame={empty ? undefined : frame}
@@ -187,13 +179,9 @@ export function VirtualTable({
     </PageRow>
   ) : null;
 
-  const webProps = Platform.OS === 'web' ? ({ onWheel } as object) : null;
-
   return (
     <TableContext.Provider value={context}>
-      {/* The detector applies these on the web only while the pan is enabled (the table is
-          wider than its box), and restores the page's own rules when it is not. */}
-      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+      {wrap(
         <FlatList
           ref={listRef}
           testID={testID}
@@ -228,9 +216,8 @@ export function VirtualTable({
           overScrollMode={alwaysScrollable ? 'always' : 'auto'}
           CellRendererComponent={FrameCell}
           getItemLayout={getItemLayout}
-          {...webProps}
-        />
-      </GestureDetector>
+        />,
+      )}
     </TableContext.Provider>
   );
 }

@@ -1,7 +1,6 @@
 // The rows of a table: drawn in place, or clipped and moved sideways in a virtualized table.
-import { isValidElement, memo, type ReactNode } from 'react';
-import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { isValidElement, memo } from 'react';
+import { Platform, Text, View } from 'react-native';
 
 import { frameSides } from './frame';
 import {
@@ -13,7 +12,8 @@ import {
   type TextCell,
   type TableFrame,
 } from './layout';
-import { followFocus, WEB_SHIFT_STYLE } from './sideways';
+import type { MovingRowProps } from './sideways';
+import { MovingRow, type Shift } from './sidewaysShift';
 import { styles } from './styles';
 
 export interface RowProps {
@@ -27,78 +27,12 @@ export interface RowProps {
   ready: boolean;
   testID: string;
   /** Sideways offset of a virtualized table; rows are clipped to the box and moved by it. */
-  shift?: SharedValue<number>;
+  shift?: Shift;
   frame?: TableFrame;
 }
 
-interface RowShellProps {
-  tableWidth: number;
-  /** The 2-unit line on top of the row. */
-  line: boolean;
-  ready: boolean;
-  rowStyle: StyleProp<ViewStyle>;
-  /** From 1 (the heading row), so that a virtualized table still tells each row's place. */
-  rowIndex: number;
-  testID: string;
-  children: ReactNode;
-}
+type RowShellProps = Omit<MovingRowProps<Shift>, 'shift'>;
 
-type MovingRowProps = RowShellProps & { shift: SharedValue<number> };
-
-/** The clip a virtualized row sits in; it carries the row's line. */
-function clipStyle(line: boolean, ready: boolean): StyleProp<ViewStyle> {
-  return [styles.clip, line && styles.line, !ready && styles.hidden];
-}
-
-/** A row of a virtualized table: clipped to the box and moved sideways by the shift. */
-function NativeMovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps) {
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
-  return (
-    <View testID={testID} role="row" aria-rowindex={rowIndex} style={clipStyle(line, ready)}>
-      <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
-        {children}
-      </Animated.View>
-    </View>
-  );
-}
-
-/**
- * The web version: rows follow a CSS variable that the list sets once per change of the shift,
- * instead of each row running its own animated style.
- */
-function WebMovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps) {
-  return (
-    <View
-      testID={testID}
-      role="row"
-      aria-rowindex={rowIndex}
-      style={clipStyle(line, ready)}
-      onFocus={(event) => followFocus(event, shift)}
-    >
-      <View style={[styles.row, { width: tableWidth }, rowStyle, WEB_SHIFT_STYLE]}>{children}</View>
-    </View>
-  );
-}
-
-const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;
 const CELLS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 
 /** A row drawn in place: one view with its line on top. */
@@ -130,7 +64,7 @@ function PlainRow({
 }
 
 /** A row drawn in place, or, given the shift of a virtualized table, clipped and moved by it. */
-function Row({ shift, ...shell }: RowShellProps & { shift?: SharedValue<number> }) {
+function Row({ shift, ...shell }: RowShellProps & { shift?: Shift }) {
   return shift ? <MovingRow shift={shift} {...shell} /> : <PlainRow {...shell} />;
 }
 

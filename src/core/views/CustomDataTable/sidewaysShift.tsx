@@ -1,0 +1,130 @@
+// The phone's sideways shift: a shared value that the pan gesture (and its fling) sets on the UI
+// thread, and that every row follows in an animated style.
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import {
+  clampShift,
+  sidewaysDecision,
+  type MovingRowProps,
+  type SidewaysOptions,
+  type SidewaysShift,
+} from './sideways';
+import { styles } from './styles';
+
+export type Shift = SharedValue<number>;
+
+/**
+ * The table's sideways offset and the pan gesture that moves it. Drags that start above the table
+ * (on the page content over it, `setTableTop`, at the list's scroll position, `setScrollY`) are
+ * left to the page.
+ */
+export function useSidewaysShift({
+  canShift,
+  tableWidth,
+  inner,
+  testID,
+}: SidewaysOptions): SidewaysShift<Shift> {
+  const shift = useSharedValue(0);
+  const maxShift = useSharedValue(0);
+  const start = useSharedValue(0);
+  const tableTop = useSharedValue(0);
+  const scrollY = useSharedValue(0);
+
+  useEffect(() => {
+    const max = canShift ? tableWidth - inner : 0;
+    maxShift.set(max);
+    if (shift.get() > max) shift.set(max);
+  }, [canShift, tableWidth, inner, maxShift, shift]);
+
+  const active = useSharedValue(false);
+  const downX = useSharedValue(0);
+  const downY = useSharedValue(0);
+  // Activated by hand: a drag moves the table only once it is clearly sideways and the table can
+  // move that way. Vertical drags stay with the list, and a drag past either edge is left to
+  // whatever holds the table (the tab pages change tabs then).
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}Shift`)
+        .enabled(canShift)
+        .manualActivation(true)
+        .onTouchesDown((e, manager) => {
+          const touch = e.changedTouches[0];
+          if (!touch || maxShift.get() <= 0 || touch.y + scrollY.get() < tableTop.get()) {
+            manager.fail();
+            return;
+          }
+          downX.set(touch.absoluteX);
+          downY.set(touch.absoluteY);
+        })
+        .onTouchesMove((e, manager) => {
+          const touch = e.allTouches[0];
+          if (active.get() || !touch) return;
+          const decision = sidewaysDecision(
+            touch.absoluteX - downX.get(),
+            touch.absoluteY - downY.get(),
+            shift.get(),
+            maxShift.get(),
+          );
+          if (decision === 'fail') manager.fail();
+          else if (decision === 'move') manager.activate();
+        })
+        .onStart(() => {
+          active.set(true);
+          cancelAnimation(shift);
+          start.set(shift.get());
+        })
+        .onUpdate((e) => {
+          shift.set(clampShift(start.get() - e.translationX, maxShift.get()));
+        })
+        .onEnd((e) => {
+          shift.set(withDecay({ velocity: -e.velocityX, clamp: [0, maxShift.get()] }));
+        })
+        .onFinalize(() => {
+          active.set(false);
+        }),
+    [testID, canShift, active, downX, downY, maxShift, scrollY, shift, start, tableTop],
+  );
+
+  return {
+    shift,
+    setTableTop: (height) => tableTop.set(height),
+    setScrollY: (y) => scrollY.set(y),
+    wrap: (table: ReactElement) => <GestureDetector gesture={pan}>{table}</GestureDetector>,
+  };
+}
+
+/** A row of a virtualized table: clipped to the box and moved sideways by the shift. */
+export function MovingRow({
+  shift,
+  tableWidth,
+  line,
+  ready,
+  rowStyle,
+  rowIndex,
+  testID,
+  children,
+}: MovingRowProps<Shift>) {
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
+  return (
+    <View
+      testID={testID}
+      role="row"
+      aria-rowindex={rowIndex}
+      style={[styles.clip, line && styles.line, !ready && styles.hidden]}
+    >
+      <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
