@@ -1,6 +1,6 @@
 // The rows of a table: drawn in place, or clipped and moved sideways in a virtualized table.
-import { isValidElement, memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { isValidElement, memo, type ReactNode } from 'react';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { frameSides } from './frame';
 import {
@@ -12,8 +12,7 @@ import {
   type TextCell,
   type TableFrame,
 } from './layout';
-import type { MovingRowProps } from './sideways';
-import { MovingRow, type Shift } from './sidewaysShift';
+import { rowFocusHandler, ShiftedStrip, type Shift } from './sidewaysShift';
 import { styles } from './styles';
 
 export interface RowProps {
@@ -31,12 +30,25 @@ export interface RowProps {
   frame?: TableFrame;
 }
 
-type RowShellProps = Omit<MovingRowProps<Shift>, 'shift'>;
+interface RowShellProps {
+  tableWidth: number;
+  /** The 2-unit line on top of the row. */
+  line: boolean;
+  ready: boolean;
+  rowStyle: StyleProp<ViewStyle>;
+  /** From 1 (the heading row), so that a virtualized table still tells each row's place. */
+  rowIndex: number;
+  testID: string;
+  /** A virtualized table's offset: the row is a clip, and its cells a strip moved by it. */
+  shift?: Shift;
+  children: ReactNode;
+}
 
 const CELLS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 
-/** A row drawn in place: one view with its line on top. */
-function PlainRow({
+/** A row drawn in place (one view with its line on top), or clipped and moved by the shift. */
+function Row({
+  shift,
   tableWidth,
   line,
   ready,
@@ -45,27 +57,32 @@ function PlainRow({
   testID,
   children,
 }: RowShellProps) {
+  const cells = [styles.row, { width: tableWidth }, rowStyle];
+  if (!shift) {
+    return (
+      <View
+        testID={testID}
+        role="row"
+        aria-rowindex={rowIndex}
+        style={[cells, line && styles.line, !ready && styles.hidden]}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
       role="row"
       aria-rowindex={rowIndex}
-      style={[
-        styles.row,
-        { width: tableWidth },
-        line && styles.line,
-        rowStyle,
-        !ready && styles.hidden,
-      ]}
+      style={[styles.clip, line && styles.line, !ready && styles.hidden]}
+      onFocus={rowFocusHandler(shift)}
     >
-      {children}
+      <ShiftedStrip shift={shift} style={cells}>
+        {children}
+      </ShiftedStrip>
     </View>
   );
-}
-
-/** A row drawn in place, or, given the shift of a virtualized table, clipped and moved by it. */
-function Row({ shift, ...shell }: RowShellProps & { shift?: Shift }) {
-  return shift ? <MovingRow shift={shift} {...shell} /> : <PlainRow {...shell} />;
 }
 
 export const HeadingRow = memo(function HeadingRow({

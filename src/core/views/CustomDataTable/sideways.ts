@@ -109,16 +109,9 @@ export interface SidewaysShift<S extends ShiftValue> {
   wrap: (list: ReactElement) => ReactElement;
 }
 
-export interface MovingRowProps<S extends ShiftValue> {
+export interface ShiftedStripProps<S extends ShiftValue> {
   shift: S;
-  tableWidth: number;
-  /** The 2-unit line on top of the row. */
-  line: boolean;
-  ready: boolean;
-  rowStyle: StyleProp<ViewStyle>;
-  /** From 1 (the heading row), so that a virtualized table still tells each row's place. */
-  rowIndex: number;
-  testID: string;
+  style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 

@@ -1,7 +1,6 @@
 // The phone's sideways shift: a shared value that the pan gesture (and its fling) sets on the UI
 // thread, and that every row follows in an animated style.
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -14,11 +13,10 @@ import Animated, {
 import {
   clampShift,
   sidewaysDecision,
-  type MovingRowProps,
   type SidewaysOptions,
+  type ShiftedStripProps,
   type SidewaysShift,
 } from './sideways';
-import { styles } from './styles';
 
 export type Shift = SharedValue<number>;
 
@@ -103,28 +101,13 @@ export function useSidewaysShift({
   };
 }
 
-/** A row of a virtualized table: clipped to the box and moved sideways by the shift. */
-export function MovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps<Shift>) {
+/** The strip of a virtualized row's cells, moved sideways inside the row's clip. */
+export function ShiftedStrip({ shift, style, children }: ShiftedStripProps<Shift>) {
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
-  return (
-    <View
-      testID={testID}
-      role="row"
-      aria-rowindex={rowIndex}
-      style={[styles.clip, line && styles.line, !ready && styles.hidden]}
-    >
-      <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
-        {children}
-      </Animated.View>
-    </View>
-  );
+  return <Animated.View style={[style, moved]}>{children}</Animated.View>;
+}
+
+/** Focus within a row needs nothing of the table on the phone. */
+export function rowFocusHandler(_shift: Shift): undefined {
+  return undefined;
 }

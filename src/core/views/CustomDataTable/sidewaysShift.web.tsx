@@ -11,12 +11,11 @@ import {
   followFocus,
   sidewaysDecision,
   wheelDelta,
-  type MovingRowProps,
+  type ShiftedStripProps,
   type ShiftValue,
   type SidewaysOptions,
   type SidewaysShift,
 } from './sideways';
-import { styles } from './styles';
 
 const SHIFT_VAR = '--zt-table-shift';
 const SHIFT_STYLE = { transform: `translateX(var(${SHIFT_VAR}, 0px))` } as unknown as ViewStyle;
@@ -195,29 +194,13 @@ export function useSidewaysShift({
   };
 }
 
-/**
- * A row of a virtualized table, clipped to the box; its strip follows the list's shift variable,
- * so a move of the table redraws no row.
- */
-export function MovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps<WebShift>) {
-  return (
-    <View
-      testID={testID}
-      role="row"
-      aria-rowindex={rowIndex}
-      style={[styles.clip, line && styles.line, !ready && styles.hidden]}
-      onFocus={(event) => followFocus(event, shift)}
-    >
-      <View style={[styles.row, { width: tableWidth }, rowStyle, SHIFT_STYLE]}>{children}</View>
-    </View>
-  );
+/** The strip of a virtualized row's cells: it follows the list's shift variable, so a move of
+ * the table redraws no row. */
+export function ShiftedStrip({ style, children }: ShiftedStripProps<WebShift>) {
+  return <View style={[style, SHIFT_STYLE]}>{children}</View>;
+}
+
+/** Focus on a control of a row moves the whole table to it. */
+export function rowFocusHandler(shift: WebShift) {
+  return (event: { target: unknown; currentTarget: unknown }) => followFocus(event, shift);
 }
