@@ -33,8 +33,9 @@ import { useTableLayout, type TableProps } from './useTableLayout';
 /** The height the first rows must fill before the list measures itself. */
 const FIRST_SCREEN = 900;
 /**
- * In the browser the widths are measured before the first paint, so rows are mounted only then,
- * each drawn once at its final widths; native shows them once its layout pass has measured.
+ * In the browser the widths are measured before the first paint, so a new table mounts its rows
+ * only then, each drawn once at its final widths (a table measuring new columns keeps its rows,
+ * and the page its length). Native shows them once its layout pass has measured.
  */
 const ROWS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 const NO_ROWS: readonly DataRow[] = [];
@@ -189,7 +190,7 @@ export function VirtualTable({
           aria-rowcount={rows.length + 1}
           // The keyboard can scroll the table even when no cell takes the focus.
           tabIndex={0}
-          data={ROWS_WAIT_FOR_WIDTHS && !rowProps.ready ? NO_ROWS : rows}
+          data={ROWS_WAIT_FOR_WIDTHS && !rowProps.ready && !table.shownBefore ? NO_ROWS : rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListHeaderComponent={listHeader}

@@ -84,6 +84,8 @@ export function useColumnMeasure(
     widths: shown?.widths,
     contentHeight: shown?.contentHeight,
     ready,
+    /** Some columns were measured before: the table has been shown. */
+    shownBefore: state.shown !== undefined,
     measureLayer,
   };
 }

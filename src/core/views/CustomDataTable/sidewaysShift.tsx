@@ -1,6 +1,6 @@
 // The phone's sideways shift: a shared value that the pan gesture (and its fling) sets on the UI
 // thread, and that every row follows in an animated style.
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -93,10 +93,12 @@ export function useSidewaysShift({
     [testID, canShift, active, downX, downY, maxShift, scrollY, shift, start, tableTop],
   );
 
+  const setTableTop = useCallback((height: number) => tableTop.set(height), [tableTop]);
+  const setScrollY = useCallback((y: number) => scrollY.set(y), [scrollY]);
   return {
     shift,
-    setTableTop: (height) => tableTop.set(height),
-    setScrollY: (y) => scrollY.set(y),
+    setTableTop,
+    setScrollY,
     wrap: (table: ReactElement) => <GestureDetector gesture={pan}>{table}</GestureDetector>,
   };
 }

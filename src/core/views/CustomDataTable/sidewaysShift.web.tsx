@@ -1,7 +1,7 @@
 // The web's sideways shift: pointer events (touch, pen and mouse) move the rows by a CSS variable
 // on the list's scrolling node, which every row's strip reads in its transform. Nothing runs per
 // frame unless a fling is settling.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import {
@@ -162,6 +162,10 @@ function listen(node: HTMLElement, shift: WebShift): () => void {
   };
 }
 
+/** The list's node tells its own scroll position when a drag starts. */
+const readsOwnScroll = () => undefined;
+const asItIs = (table: ReactElement) => table;
+
 export function useSidewaysShift({
   list,
   canShift,
@@ -185,13 +189,8 @@ export function useSidewaysShift({
     };
   }, [list, shift, canShift]);
 
-  return {
-    shift,
-    setTableTop: (height) => shift.setTableTop(height),
-    // The node's own scroll position is read when a drag starts.
-    setScrollY: () => undefined,
-    wrap: (table: ReactElement) => table,
-  };
+  const setTableTop = useCallback((height: number) => shift.setTableTop(height), [shift]);
+  return { shift, setTableTop, setScrollY: readsOwnScroll, wrap: asItIs };
 }
 
 /** The strip of a virtualized row's cells: it follows the list's shift variable, so a move of

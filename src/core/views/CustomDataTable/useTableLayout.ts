@@ -74,6 +74,7 @@ export function useTableLayout(
     widths: measuredWidths,
     contentHeight,
     ready,
+    shownBefore,
     measureLayer,
   } = useColumnMeasure(columns, measured, columnWidths, everyRow);
   const [outerWidth, setOuterWidth] = useState(0);
@@ -130,6 +131,7 @@ export function useTableLayout(
     measured,
     sample,
     measureLayer,
+    shownBefore,
     knownRowHeight,
     onLayout,
     setWidth: setOuterWidth,
