@@ -121,10 +121,12 @@ test.describe('player detail', () => {
     // The table also lays some rows out unseen to measure them: only its cells count.
     const moreInfo = (index: number) =>
       page.getByTestId(`playerTournamentTableCell-${index}-8`).getByRole('button');
-    const recent = await page
-      .locator('[data-testid^="playerTournamentTableCell-"][data-testid$="-8"]')
-      .count();
-    expect(recent).toBeGreaterThan(0);
+    // The rows follow the table's frame once their columns are measured.
+    await expect
+      .poll(() =>
+        page.locator('[data-testid^="playerTournamentTableCell-"][data-testid$="-8"]').count(),
+      )
+      .toBeGreaterThan(0);
 
     await page.getByTestId('activityChip-1').click();
     await expect(page.getByTestId('activityChip-1')).toHaveAttribute('aria-selected', 'true');

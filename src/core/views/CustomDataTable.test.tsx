@@ -3,7 +3,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
 import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
-import { sidewaysDecision } from './CustomDataTable/sideways';
+import { decayStep, DragVelocity, sidewaysDecision, wheelDelta } from './CustomDataTable/sideways';
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -71,8 +71,7 @@ describe('CustomDataTable virtualized', () => {
   test('mounts only the first rows of a long list, under the page header', () => {
     const rows: DataRow[] = Array.from({ length: 2000 }, (_, i) => [i + 1, `Player ${i}`]);
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         columns={['Rank', 'Player']}
         rows={rows}
         header={<Text>Search your ranking</Text>}
@@ -90,12 +89,7 @@ describe('CustomDataTable virtualized', () => {
 test('mounted rows follow a change of the table settings, not only of their row', () => {
   const rows: DataRow[] = Array.from({ length: 50 }, (_, i) => [i, `P${i}`]);
   const table = (highlight?: string) => (
-    <CustomDataTable
-      virtualized
-      columns={['Rank', 'Player']}
-      rows={rows}
-      highlightColor={highlight}
-    />
+    <CustomDataTable.Virtual columns={['Rank', 'Player']} rows={rows} highlightColor={highlight} />
   );
   const { rerender } = render(table());
   expect(background('customDataTableCell-3-1')).toBeUndefined();
@@ -163,8 +157,7 @@ describe('moving a virtualized table sideways', () => {
 
   test('the finger drag follows the measured width, also after it changes', async () => {
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         horizontalScroll
         columns={['Rank', 'Player', 'City']}
         columnWidths={[200, 200, 200]}
@@ -183,8 +176,7 @@ describe('moving a virtualized table sideways', () => {
 
   test('a table that may not scroll sideways never takes the drag', async () => {
     render(
-      <CustomDataTable
-        virtualized
+      <CustomDataTable.Virtual
         columns={['Rank', 'Player']}
         columnWidths={[300, 300]}
         rows={rows}
@@ -205,5 +197,54 @@ describe('moving a virtualized table sideways', () => {
     ['leftwards at the end is left to the tab pages', -20, 4, 100, 'fail'],
   ] as const)('%s', (_what, dx, dy, shift, expected) => {
     expect(sidewaysDecision(dx, dy, shift, 100)).toBe(expected);
+  });
+});
+
+describe("the browser's drag and fling rules", () => {
+  test.each([
+    ['a steady drag lifted while moving', [0, 16, 32, 48], [0, -20, -40, -60], 56, -1250],
+    ['a drag held still before lifting', [0, 16, 32, 48], [0, -20, -40, -60], 130, 0],
+    ['a press without a move', [0], [0], 10, 0],
+    [
+      'only the last tenth of a second counts',
+      [0, 200, 216, 232],
+      [0, -300, -310, -320],
+      240,
+      -625,
+    ],
+  ] as const)('%s', (_what, times, xs, liftAt, speed) => {
+    const drag = new DragVelocity();
+    times.forEach((t, i) => drag.add(t, xs[i]));
+    expect(drag.at(liftAt)).toBeCloseTo(speed, 0);
+  });
+
+  test('a fling slows down and settles within the table, never past its edges', () => {
+    const run = (velocity: number, from: number) => {
+      let shift = from;
+      let v = velocity;
+      for (let frame = 0; frame < 2000; frame += 1) {
+        const next = decayStep(shift, v, 16, 300);
+        expect(next.shift).toBeGreaterThanOrEqual(0);
+        expect(next.shift).toBeLessThanOrEqual(300);
+        ({ shift, velocity: v } = next);
+        if (next.done) return { shift, frames: frame + 1 };
+      }
+      throw new Error('the fling never settled');
+    };
+    // 500 units a second travel about 500 / (1 - 0.998) / 1000 = 250 units.
+    const free = run(500, 0);
+    expect(free.shift).toBeGreaterThan(200);
+    expect(free.shift).toBeLessThan(260);
+    // Stopped by the edge it runs into, at once.
+    expect(run(5000, 200).shift).toBe(300);
+    expect(run(-5000, 100).shift).toBe(0);
+  });
+
+  test.each([
+    ['a sideways trackpad swipe', 30, 5, false, 30],
+    ['a vertical wheel turn', 2, 40, false, 0],
+    ['a vertical wheel turn with shift held', 0, 40, true, 40],
+  ] as const)('%s moves the table by its sideways part', (_what, dx, dy, shiftKey, moved) => {
+    expect(wheelDelta(dx, dy, shiftKey)).toBe(moved);
   });
 });

@@ -5,7 +5,7 @@ import { colors } from '@/config/theme/colors';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 
-import type { CustomDataTableProps, TableFrame } from './CustomDataTable';
+import type { TableFrame, VirtualTableProps } from './CustomDataTable';
 import type { TabPageScrollProps } from './TabPageScroll';
 
 const FILL = { flex: 1 } as const;
@@ -15,10 +15,9 @@ const FILL = { flex: 1 } as const;
  * gives the table its `listRef` too, and puts `TabPageTop` (or `page.top` of room) at the top of
  * its `header`.
  */
-export function useTabPageTable(page: TabPageScrollProps): Partial<CustomDataTableProps> {
+export function useTabPageTable(page: TabPageScrollProps): Partial<VirtualTableProps> {
   return useMemo(
     () => ({
-      virtualized: true,
       alwaysScrollable: true,
       onScroll: page.onScroll,
       onContentSizeChange: page.onContentSizeChange,

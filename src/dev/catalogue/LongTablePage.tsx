@@ -154,9 +154,8 @@ export function LongTablePage({ autoload }: { autoload: boolean }) {
   );
 
   return (
-    <CustomDataTable
+    <CustomDataTable.Virtual
       testID="catalogueLongTable"
-      virtualized
       columns={RANKING_COLUMNS}
       rows={rows}
       rowMinHeight={RANKING_ROW_MIN_HEIGHT}

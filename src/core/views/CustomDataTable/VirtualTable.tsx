@@ -20,71 +20,66 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { PullToRefresh } from '../usePullToRefresh';
 import { FrameCell, FrameEdge, frameBox, TableContext } from './frame';
 import { ROW_LINE, type DataRow, type TableFrame } from './layout';
+import { useWidthBeforePaint } from './measured';
 import { useRowHeight } from './measurement';
 import { HeadingRow, TableRow, type RowProps } from './rows';
-import { useSidewaysShift } from './sideways';
+import { useSidewaysShift } from './sidewaysShift';
+import { useTableLayout, type TableProps } from './useTableLayout';
 
 /** The height the first rows must fill before the list measures itself. */
 const FIRST_SCREEN = 900;
+/**
+ * In the browser the widths are measured before the first paint, so a new table mounts its rows
+ * only then, each drawn once at its final widths (a table measuring new columns keeps its rows,
+ * and the page its length). Native shows them once its layout pass has measured.
+ */
+const ROWS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
+const NO_ROWS: readonly DataRow[] = [];
 
-export function VirtualTable({
-  columns,
-  rows,
-  measureRows,
-  rowKey,
-  rowProps: baseRowProps,
-  knownRowHeight,
-  sample,
-  inner,
-  horizontalScroll,
-  frame,
-  empty,
-  header,
-  footer,
-  measureLayer,
-  onWidth,
-  style,
-  contentContainerStyle,
-  alwaysScrollable,
-  refreshControl,
-  onScroll: onPageScroll,
-  onContentSizeChange,
-  listRef: outerRef,
-  testID,
-}: {
-  columns: readonly string[];
-  rows: readonly DataRow[];
-  /** The rows `sample` indexes. */
-  measureRows: readonly DataRow[];
-  rowKey: (row: DataRow, index: number) => string;
-  rowProps: Omit<RowProps, 'shift' | 'frame'>;
-  knownRowHeight?: number;
-  sample: readonly number[];
-  inner: number;
-  horizontalScroll: boolean;
-  frame?: TableFrame;
-  empty: ReactElement | null;
-  header: ReactElement | null;
-  footer: ReactElement | null;
-  measureLayer: ReactNode;
-  onWidth: (width: number) => void;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  alwaysScrollable: boolean;
-  refreshControl?: PullToRefresh;
+export interface VirtualTableProps extends TableProps {
+  /** Page content above the table; it does not move sideways with the table. */
+  header?: ReactElement | null;
+  /** Page content below the table, e.g. "Load More". */
+  footer?: ReactElement | null;
+  /** The page can be dragged (and bounces) even when shorter than the screen. */
+  alwaysScrollable?: boolean;
+  /** The list's scrolling: for a page around it that follows the list. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange?: (width: number, height: number) => void;
   listRef?: Ref<FlatList<DataRow>>;
-  testID: string;
-}) {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh of the page (usePullToRefresh). */
+  refreshControl?: PullToRefresh;
+}
+
+/**
+ * The table as the page's own scroller: only the rows in view are mounted, and `header` and
+ * `footer` scroll with it as one page. Give it the flex space of the screen.
+ */
+export function VirtualTable({
+  header = null,
+  footer = null,
+  alwaysScrollable = false,
+  onScroll: onPageScroll,
+  onContentSizeChange,
+  listRef: outerRef,
+  contentContainerStyle,
+  refreshControl,
+  ...tableProps
+}: VirtualTableProps) {
+  const { columns, rows, style } = tableProps;
+  // The list is measured, which spans the frame's margins.
+  const table = useTableLayout(tableProps, { spansMargins: true });
+  const { rowProps: baseRowProps, rowKey, sample, inner, frame, testID } = table;
+  const knownRowHeight = table.knownRowHeight;
+  const measureLayer = table.measureLayer;
+  const empty = table.showEmpty ? (tableProps.empty ?? null) : null;
   const measured = useRowHeight(
-    measureRows,
+    table.measured,
     sample,
     baseRowProps,
     baseRowProps.ready && inner > 0 && knownRowHeight === undefined,
@@ -110,18 +105,14 @@ export function VirtualTable({
         : undefined,
     [cellLength, headLength],
   );
-  const tableTop = useSharedValue(0);
-  const scrollY = useSharedValue(0);
   const listRef = useRef<FlatList<DataRow>>(null);
   useImperativeHandle(outerRef, () => listRef.current as FlatList<DataRow>, []);
-  const canShift = horizontalScroll && inner > 0 && rowProps.tableWidth > inner;
-  const { shift, pan, onWheel } = useSidewaysShift({
+  useWidthBeforePaint(() => listRef.current?.getScrollableNode(), table.setWidth);
+  const { shift, setTableTop, setScrollY, wrap } = useSidewaysShift({
     list: listRef,
-    canShift,
+    canShift: table.sideways,
     tableWidth: rowProps.tableWidth,
     inner,
-    tableTop,
-    scrollY,
     testID,
   });
 
@@ -157,10 +148,10 @@ export function VirtualTable({
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.set(e.nativeEvent.contentOffset.y);
+      setScrollY(e.nativeEvent.contentOffset.y);
       onPageScroll?.(e);
     },
-    [scrollY, onPageScroll],
+    [setScrollY, onPageScroll],
   );
   const listHeader = (
     <TableTop
@@ -171,9 +162,7 @@ export function VirtualTable({
           {heightLayer}
         </>
       }
-      onHeaderHeight={(h) => {
-        tableTop.set(h);
-      }}
+      onHeaderHeight={setTableTop}
       onHeadLength={setHeadLength}
       heading={empty ? null : <HeadingRow columns={columns} {...props} frame={frame} />}
       frame={empty ? undefined : frame}
@@ -191,13 +180,9 @@ export function VirtualTable({
     </PageRow>
   ) : null;
 
-  const webProps = Platform.OS === 'web' ? ({ onWheel } as object) : null;
-
   return (
     <TableContext.Provider value={context}>
-      {/* The detector applies these on the web only while the pan is enabled (the table is
-          wider than its box), and restores the page's own rules when it is not. */}
-      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+      {wrap(
         <FlatList
           ref={listRef}
           testID={testID}
@@ -205,13 +190,13 @@ export function VirtualTable({
           aria-rowcount={rows.length + 1}
           // The keyboard can scroll the table even when no cell takes the focus.
           tabIndex={0}
-          data={rows}
+          data={ROWS_WAIT_FOR_WIDTHS && !rowProps.ready && !table.shownBefore ? NO_ROWS : rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListHeaderComponent={listHeader}
           ListFooterComponent={listFooter}
           ListEmptyComponent={listEmpty}
-          onLayout={(e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width)}
+          onLayout={table.onLayout}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
           // A page that follows the list (a header going up with it) needs every frame.
@@ -232,9 +217,8 @@ export function VirtualTable({
           overScrollMode={alwaysScrollable ? 'always' : 'auto'}
           CellRendererComponent={FrameCell}
           getItemLayout={getItemLayout}
-          {...webProps}
-        />
-      </GestureDetector>
+        />,
+      )}
     </TableContext.Provider>
   );
 }

@@ -4,14 +4,24 @@ import {
   isValidElement,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { MEASURE_SLACK, rowId, sampleRows, VIEW_SAMPLE, type DataRow } from './layout';
+import {
+  cellText,
+  MEASURE_SLACK,
+  rowId,
+  sampleRows,
+  VIEW_SAMPLE,
+  type DataRow,
+  type TextCell,
+} from './layout';
+import { Measured } from './measured';
 import { Cell, CellContent } from './rows';
 import { styles } from './styles';
 
@@ -45,9 +55,13 @@ export function useColumnMeasure(
   const signature = `${columnsKey}|${measuringKey}|${sample.map((r) => rowId(rows[r])).join(',')}`;
   const [state, setState] = useState<MeasureState>({});
 
+  // The rows drawn with the new widths are a transition: the page around them is drawn first,
+  // and the rows' work is split into short pieces.
   const onMeasured = useCallback(
     (widths: (number | undefined)[], contentHeight: number) =>
-      setState({ shown: { columns: columnsKey, widths, contentHeight }, done: signature }),
+      startTransition(() =>
+        setState({ shown: { columns: columnsKey, widths, contentHeight }, done: signature }),
+      ),
     [columnsKey, signature],
   );
 
@@ -70,6 +84,8 @@ export function useColumnMeasure(
     widths: shown?.widths,
     contentHeight: shown?.contentHeight,
     ready,
+    /** Some columns were measured before: the table has been shown. */
+    shownBefore: state.shown !== undefined,
     measureLayer,
   };
 }
@@ -142,15 +158,15 @@ const HeightLayer = memo(function HeightLayer({
     <Unseen>
       <View style={[styles.measureRows, { width: tableWidth }]}>
         {sample.map((r, k) => (
-          <View
+          <Measured
             key={r}
             style={[styles.row, { width: tableWidth }]}
-            onLayout={(e: LayoutChangeEvent) => onRowHeight(k, e.nativeEvent.layout.height)}
+            onSize={(_width, height) => onRowHeight(k, height)}
           >
             {widths.map((width, c) => (
               <Cell key={c} cell={rows[r]?.[c]} width={width} />
             ))}
-          </View>
+          </Measured>
         ))}
       </View>
     </Unseen>
@@ -174,15 +190,22 @@ const MeasureLayer = memo(function MeasureLayer({
   viewLimit: number;
   onMeasured: (widths: (number | undefined)[], contentHeight: number) => void;
 }) {
-  // The cells to measure: each column's heading and its sampled cells, with only the first
-  // `viewLimit` ready views of a column.
+  // The cells to measure: each column's heading and its sampled cells, each text once, with only
+  // the first `viewLimit` ready views of a column.
   const plan = useMemo(
     () =>
       columns.map((title, c) => {
         if (fixed?.[c] !== undefined) return null;
         let views = 0;
+        const texts = new Set<string>();
         const picked = sample.filter((r) => {
-          if (!isValidElement(rows[r]?.[c])) return true;
+          const cell = rows[r]?.[c];
+          if (!isValidElement(cell)) {
+            const text = cellText(cell as TextCell);
+            if (texts.has(text)) return false;
+            texts.add(text);
+            return true;
+          }
           views += 1;
           return views <= viewLimit;
         });
@@ -206,24 +229,20 @@ const MeasureLayer = memo(function MeasureLayer({
     const { title, c, picked } = col;
     return (
       <View key={c} style={styles.measureColumn}>
-        <Text
-          style={styles.headingText}
-          onLayout={(e: LayoutChangeEvent) =>
-            report(`h${c}`, c, e.nativeEvent.layout.width, e.nativeEvent.layout.height, true)
-          }
+        <Measured
+          style={styles.measureCell}
+          onSize={(width, height) => report(`h${c}`, c, width, height, true)}
         >
-          {title}
-        </Text>
+          <Text style={styles.headingText}>{title}</Text>
+        </Measured>
         {picked.map((r) => (
-          <View
+          <Measured
             key={r}
             style={styles.measureCell}
-            onLayout={(e: LayoutChangeEvent) =>
-              report(`${r}:${c}`, c, e.nativeEvent.layout.width, e.nativeEvent.layout.height, false)
-            }
+            onSize={(width, height) => report(`${r}:${c}`, c, width, height, false)}
           >
             <CellContent cell={rows[r]?.[c]} />
-          </View>
+          </Measured>
         ))}
       </View>
     );

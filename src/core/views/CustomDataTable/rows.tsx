@@ -1,7 +1,6 @@
 // The rows of a table: drawn in place, or clipped and moved sideways in a virtualized table.
 import { isValidElement, memo, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { frameSides } from './frame';
 import {
@@ -13,7 +12,7 @@ import {
   type TextCell,
   type TableFrame,
 } from './layout';
-import { WEB_SHIFT_STYLE } from './sideways';
+import { rowFocusHandler, ShiftedStrip, type Shift } from './sidewaysShift';
 import { styles } from './styles';
 
 export interface RowProps {
@@ -27,7 +26,7 @@ export interface RowProps {
   ready: boolean;
   testID: string;
   /** Sideways offset of a virtualized table; rows are clipped to the box and moved by it. */
-  shift?: SharedValue<number>;
+  shift?: Shift;
   frame?: TableFrame;
 }
 
@@ -40,93 +39,16 @@ interface RowShellProps {
   /** From 1 (the heading row), so that a virtualized table still tells each row's place. */
   rowIndex: number;
   testID: string;
+  /** A virtualized table's offset: the row is a clip, and its cells a strip moved by it. */
+  shift?: Shift;
   children: ReactNode;
 }
 
-type MovingRowProps = RowShellProps & { shift: SharedValue<number> };
-
-/** The clip a virtualized row sits in; it carries the row's line. */
-function clipStyle(line: boolean, ready: boolean): StyleProp<ViewStyle> {
-  return [styles.clip, line && styles.line, !ready && styles.hidden];
-}
-
-/** A row of a virtualized table: clipped to the box and moved sideways by the shift. */
-function NativeMovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps) {
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: -shift.get() }] }));
-  return (
-    <View testID={testID} role="row" aria-rowindex={rowIndex} style={clipStyle(line, ready)}>
-      <Animated.View style={[styles.row, { width: tableWidth }, rowStyle, moved]}>
-        {children}
-      </Animated.View>
-    </View>
-  );
-}
-
-/**
- * The web version: rows follow a CSS variable that the list sets once per change of the shift,
- * instead of each row running its own animated style.
- */
-function WebMovingRow({
-  shift,
-  tableWidth,
-  line,
-  ready,
-  rowStyle,
-  rowIndex,
-  testID,
-  children,
-}: MovingRowProps) {
-  return (
-    <View
-      testID={testID}
-      role="row"
-      aria-rowindex={rowIndex}
-      style={clipStyle(line, ready)}
-      onFocus={(event) => followFocus(event, shift)}
-    >
-      <View style={[styles.row, { width: tableWidth }, rowStyle, WEB_SHIFT_STYLE]}>{children}</View>
-    </View>
-  );
-}
-
-/**
- * Focus on a control of a row that lies outside the box moves the whole table to it: the browser
- * would otherwise scroll that one row's clip and leave it out of line with the others.
- */
-function followFocus(
-  event: { target: unknown; currentTarget: unknown },
-  shift: SharedValue<number>,
-) {
-  const target = event.target as HTMLElement | null;
-  const box = event.currentTarget as HTMLElement | null;
-  if (!target || !box || typeof box.getBoundingClientRect !== 'function') return;
-  box.scrollLeft = 0;
-  const boxRect = box.getBoundingClientRect();
-  const rect = target.getBoundingClientRect();
-  const current = shift.get();
-  let next = current;
-  if (rect.right > boxRect.right) next = current + (rect.right - boxRect.right) + 8;
-  else if (rect.left < boxRect.left) next = current - (boxRect.left - rect.left) - 8;
-  const strip = box.firstElementChild as HTMLElement | null;
-  const max = strip ? Math.max(0, strip.scrollWidth - box.clientWidth) : next;
-  next = Math.min(Math.max(next, 0), max);
-  if (next !== current) shift.set(next);
-}
-
-const MovingRow = Platform.OS === 'web' ? WebMovingRow : NativeMovingRow;
 const CELLS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 
-/** A row drawn in place: one view with its line on top. */
-function PlainRow({
+/** A row drawn in place (one view with its line on top), or clipped and moved by the shift. */
+function Row({
+  shift,
   tableWidth,
   line,
   ready,
@@ -135,27 +57,32 @@ function PlainRow({
   testID,
   children,
 }: RowShellProps) {
+  const cells = [styles.row, { width: tableWidth }, rowStyle];
+  if (!shift) {
+    return (
+      <View
+        testID={testID}
+        role="row"
+        aria-rowindex={rowIndex}
+        style={[cells, line && styles.line, !ready && styles.hidden]}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
       role="row"
       aria-rowindex={rowIndex}
-      style={[
-        styles.row,
-        { width: tableWidth },
-        line && styles.line,
-        rowStyle,
-        !ready && styles.hidden,
-      ]}
+      style={[styles.clip, line && styles.line, !ready && styles.hidden]}
+      onFocus={rowFocusHandler(shift)}
     >
-      {children}
+      <ShiftedStrip shift={shift} style={cells}>
+        {children}
+      </ShiftedStrip>
     </View>
   );
-}
-
-/** A row drawn in place, or, given the shift of a virtualized table, clipped and moved by it. */
-function Row({ shift, ...shell }: RowShellProps & { shift?: SharedValue<number> }) {
-  return shift ? <MovingRow shift={shift} {...shell} /> : <PlainRow {...shell} />;
 }
 
 export const HeadingRow = memo(function HeadingRow({

@@ -1,15 +1,8 @@
-// Moving a virtualized table sideways: one shared offset that drags, flings and trackpad or
-// shift+wheel input set, and that every row follows.
-import { useCallback, useEffect, useMemo, type RefObject } from 'react';
-import { Platform, type FlatList, type ViewStyle } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  useAnimatedReaction,
-  useSharedValue,
-  withDecay,
-  type SharedValue,
-} from 'react-native-reanimated';
+// The rules of moving a virtualized table sideways, shared by the phone's pan gesture and the
+// web's pointer events (sidewaysShift.tsx and sidewaysShift.web.tsx): when a drag takes the
+// table, how far it may go, what a wheel moves, a fling's slowing down, and focus following.
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import type { DataRow } from './layout';
 
@@ -36,130 +29,109 @@ export function sidewaysDecision(
   return 'move';
 }
 
-const WEB_SHIFT_VAR = '--zt-table-shift';
-export const WEB_SHIFT_STYLE: ViewStyle | null =
-  Platform.OS === 'web' ? { transform: `translateX(var(${WEB_SHIFT_VAR}, 0px))` } : null;
-
-/** Web only: mirrors the shift into the CSS variable on the list's scrolling node. */
-function useWebShiftVariable(
-  shift: SharedValue<number>,
-  list: RefObject<FlatList<DataRow> | null>,
-) {
-  const apply = useCallback(
-    (x: number) => {
-      const node = list.current?.getScrollableNode() as HTMLElement | undefined;
-      node?.style?.setProperty(WEB_SHIFT_VAR, `${-x}px`);
-    },
-    [list],
-  );
-  useAnimatedReaction(
-    () => shift.get(),
-    (x) => {
-      apply(x);
-    },
-    [apply],
-  );
+export function clampShift(shift: number, max: number): number {
+  'worklet';
+  return Math.min(Math.max(shift, 0), Math.max(max, 0));
 }
 
-const useShiftVariable: typeof useWebShiftVariable =
-  Platform.OS === 'web' ? useWebShiftVariable : () => undefined;
+/** The sideways part of a wheel turn: a trackpad's sideways swipe, or the wheel with shift held. */
+export function wheelDelta(deltaX: number, deltaY: number, shiftKey: boolean): number {
+  if (Math.abs(deltaX) > Math.abs(deltaY)) return deltaX;
+  return shiftKey ? deltaY : 0;
+}
 
-/**
- * The table's sideways offset (`shift`), the pan gesture that moves it and the web's wheel
- * handler. `tableTop` is the height of the page content above the table and `scrollY` the list's
- * scroll position: drags that start above the table are left to the page.
- */
-export function useSidewaysShift({
-  list,
-  canShift,
-  tableWidth,
-  inner,
-  tableTop,
-  scrollY,
-  testID,
-}: {
+/** The phone's fling: the speed falls by this share every millisecond. */
+const DECELERATION = 0.998;
+/** Slower than this (units a second) the fling has settled. */
+const SETTLED_SPEED = 10;
+
+/** One frame of a fling `dtMs` long, from `shift` at `velocity` units a second. */
+export function decayStep(
+  shift: number,
+  velocity: number,
+  dtMs: number,
+  max: number,
+): { shift: number; velocity: number; done: boolean } {
+  const next = velocity * DECELERATION ** dtMs;
+  const moved = clampShift(shift + (next * dtMs) / 1000, max);
+  const atEdge = (moved <= 0 && next < 0) || (moved >= max && next > 0);
+  return { shift: moved, velocity: next, done: atEdge || Math.abs(next) < SETTLED_SPEED };
+}
+
+/** Recent positions of a drag, for its speed when the finger lifts. */
+export class DragVelocity {
+  /** Only the last moves count. */
+  private static readonly WINDOW_MS = 100;
+  /** A finger held still this long before lifting ends the drag without a fling. */
+  private static readonly STILL_MS = 40;
+  private samples: { t: number; x: number }[] = [];
+
+  add(t: number, x: number): void {
+    this.samples.push({ t, x });
+    while (this.samples.length > 2 && t - this.samples[0].t > DragVelocity.WINDOW_MS) {
+      this.samples.shift();
+    }
+  }
+
+  /** Units a second at time `t` (the lift). */
+  at(t: number): number {
+    const last = this.samples[this.samples.length - 1];
+    const first = this.samples[0];
+    if (!last || last === first || t - last.t > DragVelocity.STILL_MS || last.t <= first.t) {
+      return 0;
+    }
+    return ((last.x - first.x) / (last.t - first.t)) * 1000;
+  }
+}
+
+/** What the rows and the focus need of the shift: the phone's shared value, the web's variable. */
+export interface ShiftValue {
+  get(): number;
+  set(value: number): void;
+}
+
+export interface SidewaysOptions {
   list: RefObject<FlatList<DataRow> | null>;
+  /** The table is wider than its box and may move sideways. */
   canShift: boolean;
   tableWidth: number;
   inner: number;
-  tableTop: SharedValue<number>;
-  scrollY: SharedValue<number>;
   testID: string;
-}) {
-  const shift = useSharedValue(0);
-  const maxShift = useSharedValue(0);
-  const start = useSharedValue(0);
-  useShiftVariable(shift, list);
+}
 
-  useEffect(() => {
-    const max = canShift ? tableWidth - inner : 0;
-    maxShift.set(max);
-    if (shift.get() > max) shift.set(max);
-  }, [canShift, tableWidth, inner, maxShift, shift]);
+export interface SidewaysShift<S extends ShiftValue> {
+  shift: S;
+  /** The height of the page content above the table: drags that start there are the page's. */
+  setTableTop: (height: number) => void;
+  /** The list's scroll position. */
+  setScrollY: (y: number) => void;
+  /** The list with what moves the table around it. */
+  wrap: (list: ReactElement) => ReactElement;
+}
 
-  const active = useSharedValue(false);
-  const downX = useSharedValue(0);
-  const downY = useSharedValue(0);
-  // Activated by hand: a drag moves the table only once it is clearly sideways and the table can
-  // move that way. Vertical drags stay with the list, and a drag past either edge is left to
-  // whatever holds the table (the tab pages change tabs then).
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${testID}Shift`)
-        .enabled(canShift)
-        .manualActivation(true)
-        .onTouchesDown((e, manager) => {
-          const touch = e.changedTouches[0];
-          // Only drags that start on the table move it; the page above keeps its own gestures.
-          if (!touch || maxShift.get() <= 0 || touch.y + scrollY.get() < tableTop.get()) {
-            manager.fail();
-            return;
-          }
-          downX.set(touch.absoluteX);
-          downY.set(touch.absoluteY);
-        })
-        .onTouchesMove((e, manager) => {
-          const touch = e.allTouches[0];
-          if (active.get() || !touch) return;
-          const decision = sidewaysDecision(
-            touch.absoluteX - downX.get(),
-            touch.absoluteY - downY.get(),
-            shift.get(),
-            maxShift.get(),
-          );
-          if (decision === 'fail') manager.fail();
-          else if (decision === 'move') manager.activate();
-        })
-        .onStart(() => {
-          active.set(true);
-          cancelAnimation(shift);
-          start.set(shift.get());
-        })
-        .onUpdate((e) => {
-          shift.set(Math.min(Math.max(start.get() - e.translationX, 0), maxShift.get()));
-        })
-        .onEnd((e) => {
-          shift.set(withDecay({ velocity: -e.velocityX, clamp: [0, maxShift.get()] }));
-        })
-        .onFinalize(() => {
-          active.set(false);
-        }),
-    [testID, canShift, active, downX, downY, maxShift, scrollY, shift, start, tableTop],
-  );
+export interface ShiftedStripProps<S extends ShiftValue> {
+  shift: S;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
-  // Trackpads and shift+wheel move a wide table sideways on the web.
-  const onWheel = useCallback(
-    (e: { nativeEvent: { deltaX?: number; deltaY?: number; shiftKey?: boolean } }) => {
-      if (maxShift.get() <= 0) return;
-      const { deltaX = 0, deltaY = 0, shiftKey } = e.nativeEvent;
-      const dx = Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : shiftKey ? deltaY : 0;
-      if (dx === 0) return;
-      cancelAnimation(shift);
-      shift.set(Math.min(Math.max(shift.get() + dx, 0), maxShift.get()));
-    },
-    [maxShift, shift],
-  );
-
-  return { shift, pan, onWheel };
+/**
+ * Focus on a control of a row that lies outside the box moves the whole table to it: the browser
+ * would otherwise scroll that one row's clip and leave it out of line with the others.
+ */
+export function followFocus(event: { target: unknown; currentTarget: unknown }, shift: ShiftValue) {
+  const target = event.target as HTMLElement | null;
+  const box = event.currentTarget as HTMLElement | null;
+  if (!target || !box || typeof box.getBoundingClientRect !== 'function') return;
+  box.scrollLeft = 0;
+  const boxRect = box.getBoundingClientRect();
+  const rect = target.getBoundingClientRect();
+  const current = shift.get();
+  let next = current;
+  if (rect.right > boxRect.right) next = current + (rect.right - boxRect.right) + 8;
+  else if (rect.left < boxRect.left) next = current - (boxRect.left - rect.left) - 8;
+  const strip = box.firstElementChild as HTMLElement | null;
+  const max = strip ? Math.max(0, strip.scrollWidth - box.clientWidth) : next;
+  next = Math.min(Math.max(next, 0), max);
+  if (next !== current) shift.set(next);
 }

@@ -235,10 +235,9 @@ export function RankingsScreenBody({ bloc, series }: RankingsScreenBodyProps) {
       testID={series.testID}
       style={[styles.root, series.ownPage && { backgroundColor: colors.background }]}
     >
-      <CustomDataTable
+      <CustomDataTable.Virtual
         testID="rankingTable"
         refreshControl={refreshControl}
-        virtualized
         horizontalScroll={width < SIDEWAYS_TABLE_BELOW}
         columns={RANKING_COLUMNS}
         columnWidths={RANKING_COLUMN_WIDTHS}

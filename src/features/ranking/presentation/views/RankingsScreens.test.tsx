@@ -223,7 +223,9 @@ describe('series ranking screens', () => {
       atWidth(width);
       await showZarnia();
       expect(screen.getByTestId(box)).toBeTruthy();
-      expect(screen.UNSAFE_getByType(CustomDataTable).props.horizontalScroll).toBe(sideways);
+      expect(screen.UNSAFE_getByType(CustomDataTable.Virtual).props.horizontalScroll).toBe(
+        sideways,
+      );
     },
   );
 });

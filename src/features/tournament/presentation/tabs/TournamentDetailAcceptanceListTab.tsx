@@ -28,7 +28,7 @@ export function TournamentDetailAcceptanceListTab({
   const pageProps = useTabPageTable(page);
   return (
     <View testID="acceptanceListTab" style={styles.page}>
-      <CustomDataTable
+      <CustomDataTable.Virtual
         testID="acceptanceListTable"
         {...pageProps}
         listRef={listRef}

@@ -190,7 +190,7 @@ function CourtTable({
     [page.top, bodyMargin, chips],
   );
   return (
-    <CustomDataTable
+    <CustomDataTable.Virtual
       {...pageProps}
       listRef={listRef}
       testID={table ? 'orderOfPlayTable' : 'orderOfPlayPage'}

@@ -178,10 +178,9 @@ export function TournamentListBody({
     content = <LoadingState />;
   } else {
     content = (
-      <CustomDataTable
+      <CustomDataTable.Virtual
         testID="tournamentTable"
         refreshControl={refreshControl}
-        virtualized
         horizontalScroll
         alwaysScrollable={source.alwaysScrollable}
         columns={TOURNAMENT_COLUMNS}

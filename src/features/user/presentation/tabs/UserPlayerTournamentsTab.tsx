@@ -117,7 +117,7 @@ export function UserPlayerTournamentsTab({
   const table = status.phase === 'success' && rows.length > 0;
   return (
     <View testID="userPlayerTournamentsTab" style={styles.page}>
-      <CustomDataTable
+      <CustomDataTable.Virtual
         {...pageProps}
         listRef={listRef}
         testID={table ? 'playerTournamentTable' : 'playerTournamentPage'}
