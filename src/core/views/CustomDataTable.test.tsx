@@ -3,7 +3,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, render, screen, waitFor, within } from '../../../jest/test-utils';
 import { CustomDataTable, fitColumns, sampleRows, type DataRow } from './CustomDataTable';
-import { decayStep, DragVelocity, sidewaysDecision, wheelDelta } from './CustomDataTable/sideways';
+import { decayStep, sidewaysDecision, wheelDelta } from './CustomDataTable/sideways';
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -201,23 +201,6 @@ describe('moving a virtualized table sideways', () => {
 });
 
 describe("the browser's drag and fling rules", () => {
-  test.each([
-    ['a steady drag lifted while moving', [0, 16, 32, 48], [0, -20, -40, -60], 56, -1250],
-    ['a drag held still before lifting', [0, 16, 32, 48], [0, -20, -40, -60], 130, 0],
-    ['a press without a move', [0], [0], 10, 0],
-    [
-      'only the last tenth of a second counts',
-      [0, 200, 216, 232],
-      [0, -300, -310, -320],
-      240,
-      -625,
-    ],
-  ] as const)('%s', (_what, times, xs, liftAt, speed) => {
-    const drag = new DragVelocity();
-    times.forEach((t, i) => drag.add(t, xs[i]));
-    expect(drag.at(liftAt)).toBeCloseTo(speed, 0);
-  });
-
   test('a fling slows down and settles within the table, never past its edges', () => {
     const run = (velocity: number, from: number) => {
       let shift = from;

@@ -58,32 +58,6 @@ export function decayStep(
   return { shift: moved, velocity: next, done: atEdge || Math.abs(next) < SETTLED_SPEED };
 }
 
-/** Recent positions of a drag, for its speed when the finger lifts. */
-export class DragVelocity {
-  /** Only the last moves count. */
-  private static readonly WINDOW_MS = 100;
-  /** A finger held still this long before lifting ends the drag without a fling. */
-  private static readonly STILL_MS = 40;
-  private samples: { t: number; x: number }[] = [];
-
-  add(t: number, x: number): void {
-    this.samples.push({ t, x });
-    while (this.samples.length > 2 && t - this.samples[0].t > DragVelocity.WINDOW_MS) {
-      this.samples.shift();
-    }
-  }
-
-  /** Units a second at time `t` (the lift). */
-  at(t: number): number {
-    const last = this.samples[this.samples.length - 1];
-    const first = this.samples[0];
-    if (!last || last === first || t - last.t > DragVelocity.STILL_MS || last.t <= first.t) {
-      return 0;
-    }
-    return ((last.x - first.x) / (last.t - first.t)) * 1000;
-  }
-}
-
 /** What the rows and the focus need of the shift: the phone's shared value, the web's variable. */
 export interface ShiftValue {
   get(): number;

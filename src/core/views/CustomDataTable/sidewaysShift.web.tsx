@@ -4,10 +4,11 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { DragTrack } from '@/core/utils/dragVelocity';
+
 import {
   clampShift,
   decayStep,
-  DragVelocity,
   followFocus,
   sidewaysDecision,
   wheelDelta,
@@ -81,7 +82,7 @@ interface Drag {
   y: number;
   moving: boolean;
   start: number;
-  velocity: DragVelocity;
+  track: DragTrack;
 }
 
 /**
@@ -103,9 +104,9 @@ function listen(node: HTMLElement, shift: WebShift): () => void {
       y: e.clientY,
       moving: false,
       start: 0,
-      velocity: new DragVelocity(),
+      track: new DragTrack(),
     };
-    drag.velocity.add(e.timeStamp, e.clientX);
+    drag.track.add(e.timeStamp, e.clientX);
   };
   const onMove = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
@@ -124,16 +125,18 @@ function listen(node: HTMLElement, shift: WebShift): () => void {
       }
     }
     e.stopPropagation();
-    drag.velocity.add(e.timeStamp, e.clientX);
+    drag.track.add(e.timeStamp, e.clientX);
     shift.set(clampShift(drag.start - dx, shift.max));
   };
   const onEnd = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
-    const { moving, velocity } = drag;
+    const { moving, track } = drag;
     drag = null;
     if (!moving) return;
     e.stopPropagation();
-    if (e.type === 'pointerup') shift.fling(-velocity.at(e.timeStamp));
+    // The lift is the last sample: a finger held still before it ends the drag without a fling.
+    track.add(e.timeStamp, e.clientX);
+    if (e.type === 'pointerup') shift.fling(-track.velocity());
   };
   // Trackpads and shift+wheel move a wide table sideways.
   const onWheel = (e: WheelEvent) => {
