@@ -145,6 +145,23 @@ describe('the tab pages in the browser, moved by pointer events', () => {
     expect(selected()).toBe(expected);
   });
 
+  test('a press whose end a view inside kept does not hold up the next drag', async () => {
+    setUp();
+    clock += 1000;
+    // A table took this one: the pages saw it go down, never move or lift.
+    fireEvent(surface(), 'pointerDown', {
+      pointerId: 7,
+      pointerType: 'touch',
+      button: 0,
+      clientX: 300,
+      clientY: 300,
+      timeStamp: clock,
+      target: null,
+    });
+    await drag([180, 150, 120, 90, 70]);
+    expect(selected()).toBe(1);
+  });
+
   test('swiping off leaves the drag alone; a mouse drags like a finger', async () => {
     setUp(0);
     await drag([180, 150, 120, 90, 60]);

@@ -97,7 +97,10 @@ export function TabPages({
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!enabled || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A drag still waiting may never hear its end (a view inside took it and kept its events):
+    // a new press replaces it. One that moves the pages has the pointer captured.
+    if (!enabled || drag.current?.phase === 'move') return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     const target = domElement(e.target);
     const track = new DragTrack();
     track.add(e.timeStamp, e.clientX);
@@ -123,7 +126,9 @@ export function TabPages({
       const dx = e.clientX - state.x;
       const decision = swipeDecision(dx, e.clientY - state.y);
       if (decision === 'wait') return;
-      if (decision === 'leave' || innerCanMoveSideways(state.target, e.currentTarget, dx)) {
+      // Only views inside the page count: the page itself sticks out of the pager while it slides.
+      const inside = pageNode() ?? e.currentTarget;
+      if (decision === 'leave' || innerCanMoveSideways(state.target, inside, dx)) {
         drag.current = null;
         return;
       }
