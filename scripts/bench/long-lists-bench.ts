@@ -19,8 +19,8 @@ import {
   timeFigures,
   timeTap,
   withDemoService,
-} from './benchKit';
-import { COUNT, longAnswers } from './longListAnswers';
+} from './bench-kit';
+import { COUNT, longAnswers } from './long-list-answers';
 
 const { distDir, runs, cpus } = benchOptions('/tmp/long-lists-bench-dist', 3, '1');
 const cpu = cpus[0];

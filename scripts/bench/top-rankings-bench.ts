@@ -21,8 +21,8 @@ import {
   timeFigures,
   timeTap,
   withDemoService,
-} from './benchKit';
-import { COUNT, longTopList } from './longListAnswers';
+} from './bench-kit';
+import { COUNT, longTopList } from './long-list-answers';
 
 const { distDir, runs, cpus } = benchOptions('/tmp/top-rankings-bench-dist', 3, '1');
 const cpu = cpus[0];

@@ -31,7 +31,7 @@ export function option(name: string): string | undefined {
 
 /** Makes a web export with the dev catalogue into `distDir`. */
 export function buildWebExport(distDir: string, env: Record<string, string> = {}): void {
-  // The Expo flags and export settings come from scripts/lib.sh.
+  // The Expo flags and export settings come from scripts/ci/lib.sh.
   execSync(`bash scripts/expo.sh web ${JSON.stringify(distDir)}`, {
     cwd: root,
     stdio: 'ignore',
