@@ -34,6 +34,17 @@ function unreached(error: unknown, exception: AppException): boolean {
   return exception.type === AppErrorType.connectionError || exception.type === AppErrorType.timeout;
 }
 
+/**
+ * The "data" member of an answer's body, where every endpoint puts its payload. A body that is
+ * not an object holding one is the unexpected-error failure.
+ */
+export function dataMemberOf(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
+    throw AppException.custom('Unexpected Error: the answer holds no "data" member');
+  }
+  return (body as { data: unknown }).data;
+}
+
 /** Base options of the one HTTP client. */
 export interface ApiClientOptions {
   /** Origin of the service, such as "https://service.example" or "http://127.0.0.1:4010". */
@@ -106,10 +117,7 @@ export class ApiClient {
       throw exception;
     }
     keeping?.ledger.answered(page, address);
-    if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
-      throw AppException.custom('Unexpected Error: the answer holds no "data" member');
-    }
-    const data = (body as { data: unknown }).data;
+    const data = dataMemberOf(body);
     if (keeping) holdUntilDecoded(data, () => void keeping.store.keep(address, data));
     return data;
   }

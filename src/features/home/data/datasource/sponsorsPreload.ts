@@ -1,6 +1,6 @@
 // The home page's HTML asks for the sponsors before the app's script has arrived; the data
 // source's first call takes that answer over instead of asking again.
-import { AppException } from '@/core/api/AppException';
+import { dataMemberOf } from '@/core/api/ApiClient';
 import { parseServiceJson } from '@/core/api/parseServiceJson';
 
 export const SPONSORS_PATH = 'api/v1/Sponsor/GetList';
@@ -54,8 +54,5 @@ export async function takePreloadedData(address: string): Promise<{ data: unknow
   } catch {
     body = answer.text;
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
-    throw AppException.custom('Unexpected Error: the answer holds no "data" member');
-  }
-  return { data: (body as { data: unknown }).data };
+  return { data: dataMemberOf(body) };
 }
