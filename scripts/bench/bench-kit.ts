@@ -173,6 +173,62 @@ export function runBench(main: () => Promise<void>): void {
   });
 }
 
+/** Records one time of a measure. */
+export type Note = (what: string, ms: number) => void;
+
+/** A benchmark that times taps on the demo service with some of its answers made long. */
+export interface LongAnswerBench<P = undefined> {
+  /** The web export used when neither `--dist` nor WEB_DIR names one. */
+  defaultDist: string;
+  /** What the runs need from the service, asked once before them. */
+  prepare?: (origin: string) => Promise<P>;
+  /**
+   * The body that stands in for the service's answer to an API request (`url`), or undefined
+   * to let the service answer.
+   */
+  longAnswer: (url: URL, origin: string) => string | undefined | Promise<string | undefined>;
+  /** One run, in a fresh phone context whose page has the CPU slow-down applied. */
+  run: (page: Page, origin: string, note: Note, prepared: P) => Promise<void>;
+  /** The JSON document printed at the end, from each measure's median and longest time. */
+  report: (figures: ReturnType<typeof timeFigures>, cpuSlowdown: number) => object;
+}
+
+/**
+ * Runs a `LongAnswerBench` against the demo service serving the web export (`--dist`, built
+ * when missing or with `--build`), `--runs` times (default 3) at one `--cpu` slow-down
+ * (default 1) in one Chromium, and prints its report.
+ */
+export function benchWithLongAnswers<P = undefined>(bench: LongAnswerBench<P>): void {
+  const { distDir, runs, cpus } = benchOptions(bench.defaultDist, 3, '1');
+  const cpu = cpus[0];
+  runBench(() =>
+    withDemoService(distDir, async (origin) => {
+      const prepared = (await bench.prepare?.(origin)) as P;
+      const browser = await launchChromium();
+      const times: Record<string, number[]> = {};
+      const note: Note = (what, ms) => void (times[what] ??= []).push(ms);
+      try {
+        for (let run = 0; run < runs; run++) {
+          const context = await phoneContext(browser);
+          await context.route('**/api/api/v1/**', async (route) => {
+            const body = await bench.longAnswer(new URL(route.request().url()), origin);
+            return body === undefined
+              ? route.continue()
+              : route.fulfill({ contentType: 'application/json', body });
+          });
+          const page = await context.newPage();
+          if (cpu > 1) await throttleCpu(page, cpu);
+          await bench.run(page, origin, note, prepared);
+          await context.close();
+        }
+      } finally {
+        await browser.close();
+      }
+      console.log(JSON.stringify(bench.report(timeFigures(times), cpu), null, 2));
+    }),
+  );
+}
+
 /**
  * Taps the target and returns the milliseconds from the pointer going down to the first
  * animation frame in which `answered` (a page expression) holds.
