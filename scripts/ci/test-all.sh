@@ -18,7 +18,17 @@ npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 
 log "unit and view tests"
-npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
+# Jest only warns when a worker is still alive 500 ms after it was told to end; here that fails
+# the run. strictRun.js fails the file that leaves a timer or a handle open; the rest is the
+# workers' heaps, which jest's workerIdleMemoryLimit (package.json) keeps small enough to free in
+# time by starting a fresh worker once one holds more.
+jest_log="$(mktemp)"
+trap 'rm -f "$jest_log"' EXIT
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} 2>&1 | tee "$jest_log"
+if grep -q "failed to exit gracefully" "$jest_log"; then
+  echo "a Jest worker did not exit in time (see the warning above)" >&2
+  exit 1
+fi
 
 log "demo service tests"
 npx tsx --test demo-service/test/*.test.ts
