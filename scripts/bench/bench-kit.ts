@@ -74,13 +74,17 @@ export function startServer(dir: string): Promise<{ server: Server; origin: stri
   );
 }
 
-/** The demo service serving a web export (made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin). */
+/**
+ * The demo service serving a web export (made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin), on
+ * the port `--port` names (default: a free one).
+ */
 export async function startDemoService(webDir: string): Promise<{
   origin: string;
   close: () => Promise<void>;
 }> {
   const server = createDemoServer({ webDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = Number(option('port') || 0);
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),

@@ -4,7 +4,7 @@
 // of play (opening the tab, a day chip), the results and the draw sheet, and a club's coaches and
 // players tabs. Prints JSON.
 //
-//   npx tsx scripts/bench/long-lists-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
+//   npx tsx scripts/bench/long-lists-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--port N]
 //
 // --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
 // /tmp/long-lists-bench-dist; built when missing or with --build). The demo service serves it

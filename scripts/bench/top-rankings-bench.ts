@@ -3,7 +3,7 @@
 // to its first line drawn, from tapping the hub's tile on the home page to the hub and to that
 // line, and from tapping a line to the player's page. Prints JSON.
 //
-//   npx tsx scripts/bench/top-rankings-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
+//   npx tsx scripts/bench/top-rankings-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--port N]
 //
 // --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
 // /tmp/top-rankings-bench-dist; built when missing or with --build). The demo service serves it
