@@ -19,9 +19,8 @@ npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 
 log "unit and view tests"
 # Jest only warns when a worker is still alive 500 ms after it was told to end; here that fails
-# the run. strictRun.js fails the file that leaves a timer or a handle open; the rest is the
-# workers' heaps, which jest's workerIdleMemoryLimit (package.json) keeps small enough to free in
-# time by starting a fresh worker once one holds more.
+# the run. jest/strictRun.js fails the file that leaves a timer or a handle open, and
+# jest/environment.js frees each worker's garbage so that its exit is quick.
 jest_log="$(mktemp)"
 trap 'rm -f "$jest_log"' EXIT
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} 2>&1 | tee "$jest_log"
