@@ -9,12 +9,12 @@ const PresetEnvironment = require(require('jest-expo/jest-preset').testEnvironme
 // V8 hands out its collector only to contexts made while --expose-gc is set; the test files'
 // own contexts are made after it is unset again and do not see it.
 v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc');
+const gc = vm.runInNewContext('typeof gc === "function" ? gc : undefined');
 v8.setFlagsFromString('--no-expose-gc');
 
 module.exports = class Environment extends PresetEnvironment {
   async teardown() {
     await super.teardown();
-    collectGarbage();
+    gc?.();
   }
 };
