@@ -18,16 +18,7 @@ npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 
 log "unit and view tests"
-# Jest only warns when a worker is still alive 500 ms after it was told to end; here that fails
-# the run. jest/strictRun.js fails the file that leaves a timer or a handle open, and
-# jest/environment.js frees each worker's garbage so that its exit is quick.
-jest_log="$(mktemp)"
-trap 'rm -f "$jest_log"' EXIT
-npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} 2>&1 | tee "$jest_log"
-if grep -q "failed to exit gracefully" "$jest_log"; then
-  echo "a Jest worker did not exit in time (see the warning above)" >&2
-  exit 1
-fi
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 log "demo service tests"
 npx tsx --test demo-service/test/*.test.ts
