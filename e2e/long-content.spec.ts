@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { longTopList } from '../scripts/bench/longListAnswers';
+import { longTopList } from '../scripts/bench/long-list-answers';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test } from './fixtures';
 

@@ -15,7 +15,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
 import { createDemoServer } from '../demo-service/src/server';
-import { buildServiceWorker } from '../scripts/build-service-worker';
+import { buildServiceWorker } from '../scripts/gen/service-worker/build';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test } from './fixtures';
 import { tap } from './touch';

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { NOTABLE_PLAYER_IDS } from '../demo-service/src/data/playerProfiles';
 import { NOTABLE_TOURNAMENT_IDS } from '../demo-service/src/data/tournaments';
-import { longAnswers } from '../scripts/bench/longListAnswers';
+import { longAnswers } from '../scripts/bench/long-list-answers';
 import { expectAccessible } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { centreOf, Finger, tapControl, type Point } from './touch';

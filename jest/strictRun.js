@@ -1,6 +1,7 @@
 /* global jest, beforeEach, afterEach, afterAll */
 // A test fails when it writes to console.error (React's act() and key warnings land there), and a
-// test file fails when it leaves a timer running that would keep its worker from exiting.
+// test file fails when it leaves a timer running or a handle open (a server, a socket, a child
+// process) that would keep its worker from exiting.
 const { format } = require('node:util');
 
 // Unmount what a test rendered before anything else runs: Testing Library's own cleanup first
@@ -59,8 +60,24 @@ globalThis.clearInterval = function clearInterval(handle) {
   return realClearInterval(handle);
 };
 
+// Handles other than timers that keep the event loop alive, by kind ('TCPServerWrap',
+// 'TCPSocketWrap', 'ProcessWrap'...): those open before the file's tests ran are the worker's own.
+const openHandles = () =>
+  process.getActiveResourcesInfo().filter((kind) => kind !== 'Timeout' && kind !== 'Immediate');
+const handlesBefore = openHandles();
+
+/** The kinds in `now` beyond those in `before`, counted as a multiset. */
+function handlesOpened(before, now) {
+  const left = [...now];
+  for (const kind of before) {
+    const i = left.indexOf(kind);
+    if (i >= 0) left.splice(i, 1);
+  }
+  return left;
+}
+
 afterAll(async () => {
-  // Short timers a test set off may still fire within a moment.
+  // Short timers a test set off may still fire within a moment, and closed sockets finish closing.
   await new Promise((resolve) => realSetTimeout(resolve, 100));
   const left = [...running].filter(([handle]) => handle?.hasRef?.() ?? true);
   for (const [handle] of left) {
@@ -68,9 +85,15 @@ afterAll(async () => {
     realClearInterval(handle);
   }
   running.clear();
+  const opened = handlesOpened(handlesBefore, openHandles());
+  const faults = [];
   if (left.length > 0) {
-    throw new Error(
-      `timers left running keep the worker from exiting:\n${left.map(([, what]) => what).join('\n')}`,
-    );
+    faults.push(`timers left running:\n${left.map(([, what]) => what).join('\n')}`);
+  }
+  if (opened.length > 0) {
+    faults.push(`handles left open (servers, sockets, processes): ${opened.join(', ')}`);
+  }
+  if (faults.length > 0) {
+    throw new Error(`these keep the worker from exiting:\n${faults.join('\n')}`);
   }
 });

@@ -2,7 +2,7 @@
 # One command: installs, builds the web app when its sources changed, and serves it together
 # with the demo federation service on one port.
 set -euo pipefail
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/ci/lib.sh"
 ensure_node_modules
 
 export HOST="${HOST:-127.0.0.1}"

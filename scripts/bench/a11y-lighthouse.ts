@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createDemoServer } from '../../demo-service/src/server';
-import { buildWebExport, option, wantsBuild } from './benchKit';
+import { buildWebExport, option, wantsBuild } from './bench-kit';
 
 const distDir = path.resolve(option('dist') || '/tmp/a11y-lighthouse-dist');
 const PAGES = { home: '/', tournaments: '/tournaments' } as const;

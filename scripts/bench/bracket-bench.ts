@@ -25,7 +25,7 @@ import {
   round,
   startServer,
   wantsBuild,
-} from './benchKit';
+} from './bench-kit';
 
 const distDir = path.resolve(option('dist') || '/tmp/bracket-bench-dist');
 const runs = Number(option('runs') || 5);

@@ -19,7 +19,7 @@ import {
   phoneContext,
   round,
   throttleCpu,
-} from './benchKit';
+} from './bench-kit';
 
 const PICTURES = 200;
 const SWIPES = 10;

@@ -15,7 +15,14 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { NOTABLE_TOURNAMENT_IDS } from '../../demo-service/src/data/tournaments';
-import { benchOptions, launchChromium, median, round, runBench, withDemoService } from './benchKit';
+import {
+  benchOptions,
+  launchChromium,
+  median,
+  round,
+  runBench,
+  withDemoService,
+} from './bench-kit';
 
 const { distDir, runs } = benchOptions('dist-measure', 5);
 

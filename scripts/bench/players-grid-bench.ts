@@ -21,7 +21,7 @@ import {
   scrollSample,
   throttleCpu,
   type ScrollSample,
-} from './benchKit';
+} from './bench-kit';
 
 const HELD = 1000;
 const PAGE = 20;

@@ -20,7 +20,7 @@ import {
   scrollRun,
   throttleCpu,
   type ScrollFigures,
-} from './benchKit';
+} from './bench-kit';
 
 const LINES = 2000;
 const KEYSTROKE_TARGET_MS = 100;

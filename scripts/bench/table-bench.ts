@@ -28,7 +28,7 @@ import {
   throttleCpu,
   wantsBuild,
   type ScrollFigures,
-} from './benchKit';
+} from './bench-kit';
 
 const ROWS = 2000;
 const FIRST_ROWS_TARGET_MS = 300;

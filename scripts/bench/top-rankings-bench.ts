@@ -3,29 +3,16 @@
 // to its first line drawn, from tapping the hub's tile on the home page to the hub and to that
 // line, and from tapping a line to the player's page. Prints JSON.
 //
-//   npx tsx scripts/bench/top-rankings-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N]
+//   npx tsx scripts/bench/top-rankings-bench.ts [--dist DIR] [--build] [--runs N] [--cpu N] [--port N]
 //
 // --dist (or WEB_DIR): a web export made with EXPO_PUBLIC_DEV_CATALOGUE=1 (default
 // /tmp/top-rankings-bench-dist; built when missing or with --build). The demo service serves it
 // and every request; its top lists are stretched here to 10,000 lines.
 import type { Page } from '@playwright/test';
 
-import {
-  benchOptions,
-  launchChromium,
-  phoneContext,
-  round,
-  runBench,
-  shown,
-  throttleCpu,
-  timeFigures,
-  timeTap,
-  withDemoService,
-} from './benchKit';
-import { COUNT, longTopList } from './longListAnswers';
+import { benchWithLongAnswers, round, shown, timeTap, type Note } from './bench-kit';
+import { COUNT, longTopList } from './long-list-answers';
 
-const { distDir, runs, cpus } = benchOptions('/tmp/top-rankings-bench-dist', 3, '1');
-const cpu = cpus[0];
 const FIRST_LINE = 'topRankingCard-topMenLine-0';
 
 /** Milliseconds from the page's navigation to the first animation frame that shows the line. */
@@ -44,76 +31,59 @@ async function longBody(origin: string, ageGroupId: string): Promise<string> {
   return JSON.stringify({ data: longTopList(data) });
 }
 
-async function measure(origin: string) {
-  // Made in the first run, so that later runs time the app rather than the making.
-  const bodies: Record<string, string> = {};
-  const browser = await launchChromium();
-  const figures: Record<string, number[]> = {};
-  const note = (what: string, ms: number) => (figures[what] ??= []).push(ms);
-  let sectionHeight = 0;
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await phoneContext(browser);
-      await context.route('**/api/api/v1/Ranking/GetTopRankings?**', async (route) => {
-        const ageGroupId = new URL(route.request().url()).searchParams.get('ageGroupId') ?? '';
-        const body = (bodies[ageGroupId] ??= await longBody(origin, ageGroupId));
-        await route.fulfill({ contentType: 'application/json', body });
-      });
-      const page = await context.newPage();
-      if (cpu > 1) await throttleCpu(page, cpu);
+// Made in the first run, so that later runs time the app rather than the making.
+const bodies: Record<string, Promise<string>> = {};
+let sectionHeight = 0;
 
-      note('openToFirstLine', await openToFirstLine(page, `${origin}/tournament_ranking`));
-      sectionHeight = await page
-        .getByTestId('topRankingsSection')
-        .evaluate((section) => section.getBoundingClientRect().height, null, { timeout: 120_000 });
+async function run(page: Page, origin: string, note: Note) {
+  note('openToFirstLine', await openToFirstLine(page, `${origin}/tournament_ranking`));
+  sectionHeight = await page
+    .getByTestId('topRankingsSection')
+    .evaluate((section) => section.getBoundingClientRect().height, null, { timeout: 120_000 });
 
-      await page.goto(origin);
-      await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
-      note(
-        'hubTileTapToHub',
-        await timeTap(
-          page,
-          page.getByTestId('homeCategoryTile-1'),
-          shown('homeTournamentRankingScreen'),
-        ),
-      );
-      await page.getByTestId(FIRST_LINE).waitFor({ timeout: 60_000 });
-      await page.goBack();
-      await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
-      note(
-        'hubTileTapToFirstLine',
-        await timeTap(page, page.getByTestId('homeCategoryTile-1'), shown(FIRST_LINE)),
-      );
-      await page.waitForTimeout(300);
-      note(
-        'lineTapToPlayerPage',
-        await timeTap(
-          page,
-          page.getByTestId(FIRST_LINE),
-          `${shown('userPlayerDetailScreen')} || ${shown('userPlayerDetailHeader')}`,
-        ),
-      );
-      await page.getByTestId('userPlayerDetailHeader').waitFor({ timeout: 60_000 });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  const summary = timeFigures(figures);
-  console.log(
-    JSON.stringify(
-      {
-        viewport: '390x844',
-        linesPerCard: COUNT,
-        cards: 6,
-        cpuSlowdown: cpu,
-        topRankingsSectionHeightPx: round(sectionHeight),
-        ...summary,
-      },
-      null,
-      2,
+  await page.goto(origin);
+  await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
+  note(
+    'hubTileTapToHub',
+    await timeTap(
+      page,
+      page.getByTestId('homeCategoryTile-1'),
+      shown('homeTournamentRankingScreen'),
     ),
   );
+  await page.getByTestId(FIRST_LINE).waitFor({ timeout: 60_000 });
+  await page.goBack();
+  await page.getByTestId('homeCategoryTile-1').waitFor({ timeout: 60_000 });
+  note(
+    'hubTileTapToFirstLine',
+    await timeTap(page, page.getByTestId('homeCategoryTile-1'), shown(FIRST_LINE)),
+  );
+  await page.waitForTimeout(300);
+  note(
+    'lineTapToPlayerPage',
+    await timeTap(
+      page,
+      page.getByTestId(FIRST_LINE),
+      `${shown('userPlayerDetailScreen')} || ${shown('userPlayerDetailHeader')}`,
+    ),
+  );
+  await page.getByTestId('userPlayerDetailHeader').waitFor({ timeout: 60_000 });
 }
 
-runBench(() => withDemoService(distDir, measure));
+benchWithLongAnswers({
+  defaultDist: '/tmp/top-rankings-bench-dist',
+  longAnswer: (url, origin) => {
+    if (!url.pathname.endsWith('/Ranking/GetTopRankings')) return undefined;
+    const ageGroupId = url.searchParams.get('ageGroupId') ?? '';
+    return (bodies[ageGroupId] ??= longBody(origin, ageGroupId));
+  },
+  run,
+  report: (figures, cpuSlowdown) => ({
+    viewport: '390x844',
+    linesPerCard: COUNT,
+    cards: 6,
+    cpuSlowdown,
+    topRankingsSectionHeightPx: round(sectionHeight),
+    ...figures,
+  }),
+});

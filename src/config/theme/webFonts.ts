@@ -1,4 +1,4 @@
-// Written by scripts/gen-web-fonts.ts: the Oswald files of the web build under public/fonts/.
+// Written by scripts/gen/web-fonts.ts: the Oswald files of the web build under public/fonts/.
 export const WEB_FONT_FACES = [
   {
     family: 'Oswald_400Regular',

@@ -4,6 +4,7 @@ import type { AnswerKeeping } from '@/core/offline/AnswerKeeping';
 
 import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
+import { dataMemberOf } from './dataMember';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
 import { parseServiceJson } from './parseServiceJson';
@@ -106,10 +107,7 @@ export class ApiClient {
       throw exception;
     }
     keeping?.ledger.answered(page, address);
-    if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) {
-      throw AppException.custom('Unexpected Error: the answer holds no "data" member');
-    }
-    const data = (body as { data: unknown }).data;
+    const data = dataMemberOf(body);
     if (keeping) holdUntilDecoded(data, () => void keeping.store.keep(address, data));
     return data;
   }

@@ -2,7 +2,7 @@
 // on its way. The client's first call for the same address takes that answer over instead of
 // asking again; anything that went wrong with it is asked again or fails as a normal call would.
 import type { ApiClient } from './ApiClient';
-import { AppException } from './AppException';
+import { dataMemberOf } from './dataMember';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
 import { parseServiceJson } from './parseServiceJson';
@@ -47,11 +47,6 @@ export function earlyRequestScript(baseAddress: string, requests: readonly Early
   );
 }
 
-/** Whether a decoded body is an object holding a "data" member, as every answer of the service is. */
-function hasDataMember(body: unknown): body is { data: unknown } {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'data' in body;
-}
-
 /**
  * The early answer for `address`, taken once. Undefined when there is none, when it never
  * arrived, or when it came with a status outside 2xx or from elsewhere: the caller then asks the
@@ -76,10 +71,7 @@ async function takeEarlyAnswer(address: string): Promise<{ data: unknown } | und
   } catch {
     body = answer.text;
   }
-  if (!hasDataMember(body)) {
-    throw AppException.custom('Unexpected Error: the answer holds no "data" member');
-  }
-  return { data: body.data };
+  return { data: dataMemberOf(body) };
 }
 
 /**

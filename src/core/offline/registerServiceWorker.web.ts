@@ -1,5 +1,5 @@
 /**
- * Registers the build's service worker (`/sw.js`, written by scripts/build-service-worker.ts)
+ * Registers the build's service worker (`/sw.js`, written by scripts/gen/service-worker/build.ts)
  * once the page has loaded, so that it never competes with the first paint. Development
  * servers have no worker; a browser without service workers simply goes without.
  */

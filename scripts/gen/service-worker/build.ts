@@ -1,9 +1,9 @@
 /**
- * Writes the web build's service worker (`sw.js`) into an exported folder: the worker of
- * scripts/service-worker/ bundled with esbuild, with the folder's files and their revisions
- * precached (workbox-build) and the page routes of its HTML files.
+ * Writes the web build's service worker (`sw.js`) into an exported folder: `worker.ts` beside
+ * this file bundled with esbuild, with the folder's files and their revisions precached
+ * (workbox-build) and the page routes of its HTML files.
  *
- *   npx tsx scripts/build-service-worker.ts DIR
+ *   npx tsx scripts/gen/service-worker/build.ts DIR
  */
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import { join, relative, sep } from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { pageRoutesOf } from './service-worker/pageRoutes';
+import { pageRoutesOf } from './page-routes';
 
 /** A file named after its content needs no revision of its own. */
 export const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
@@ -43,14 +43,14 @@ export async function buildServiceWorker(outDir: string): Promise<{ count: numbe
   try {
     const source = join(work, 'sw.js');
     await build({
-      entryPoints: [join(__dirname, 'service-worker', 'serviceWorker.ts')],
+      entryPoints: [join(__dirname, 'worker.ts')],
       outfile: source,
       bundle: true,
       format: 'iife',
       target: 'es2020',
       minify: true,
       logLevel: 'error',
-      alias: { '@': join(__dirname, '..', 'src') },
+      alias: { '@': join(__dirname, '..', '..', '..', 'src') },
       define: {
         ...publicSettings(),
         'process.env.NODE_ENV': '"production"',
@@ -79,7 +79,7 @@ export async function buildServiceWorker(outDir: string): Promise<{ count: numbe
 if (require.main === module) {
   const outDir = process.argv[2];
   if (!outDir) {
-    console.error('usage: build-service-worker.ts DIR');
+    console.error('usage: build.ts DIR');
     process.exit(2);
   }
   buildServiceWorker(outDir).then(

@@ -6,7 +6,7 @@ export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
 export EXPO_NO_DEPENDENCY_VALIDATION=1
 
-ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 cd "$ROOT"
 
 log() { printf '\n== %s\n' "$*"; }
@@ -51,7 +51,7 @@ build_web() {
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
   # The service worker precaches this build's files, so it is written after them.
-  npx tsx scripts/build-service-worker.ts "$out" >/dev/null
+  npx tsx scripts/gen/service-worker/build.ts "$out" >/dev/null
 }
 
 # Builds the web app the end-to-end tests drive into $1 (default dist-e2e/): it talks to whichever

@@ -21,10 +21,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { createDemoServer } from '../demo-service/src/server';
-import { FIRST_PAGE_JS_LIMIT_KIB, firstPageScripts, kib } from './firstPageScripts';
+import { createDemoServer } from '../../demo-service/src/server';
+import { FIRST_PAGE_JS_LIMIT_KIB, firstPageScripts, kib } from '../ci/first-page-scripts';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -34,7 +34,7 @@ function option(name: string): string | undefined {
 // --web-dir measures another production build as it stands (for comparisons), without building.
 const webDir = path.resolve(root, option('web-dir') ?? 'dist-measure');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The Expo flags come from scripts/lib.sh, through the scripts that build.
+// The Expo flags come from scripts/ci/lib.sh, through scripts/expo.sh.
 const env = process.env;
 
 const lighthouseRuns = Number(option('runs') ?? 3);
@@ -57,7 +57,7 @@ function median(values: number[]): number {
 
 function buildWeb(dir: string, settings: Record<string, string>): void {
   if (process.argv.includes('--no-build') && existsSync(path.join(root, dir, 'index.html'))) return;
-  execSync(`bash scripts/build-web.sh ${dir}`, {
+  execSync(`bash scripts/expo.sh web ${dir}`, {
     cwd: root,
     env: { ...env, EXPO_PUBLIC_SERVICE_ORIGIN: 'same-origin', ...settings },
     stdio: 'ignore',
@@ -231,7 +231,7 @@ async function lighthouseFigures(origin: string, pages: Record<string, string>) 
 }
 
 function benchmark(script: string): unknown {
-  const file = path.join(root, 'scripts/bench', script);
+  const file = path.join(__dirname, script);
   if (!existsSync(file)) return 'not built yet';
   try {
     const out = execSync(`npx tsx ${file} --dist dist-bench --runs 3`, {

@@ -31,7 +31,7 @@ export function option(name: string): string | undefined {
 
 /** Makes a web export with the dev catalogue into `distDir`. */
 export function buildWebExport(distDir: string, env: Record<string, string> = {}): void {
-  // The Expo flags and export settings come from scripts/lib.sh.
+  // The Expo flags and export settings come from scripts/ci/lib.sh.
   execSync(`bash scripts/expo.sh web ${JSON.stringify(distDir)}`, {
     cwd: root,
     stdio: 'ignore',
@@ -74,13 +74,17 @@ export function startServer(dir: string): Promise<{ server: Server; origin: stri
   );
 }
 
-/** The demo service serving a web export (made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin). */
+/**
+ * The demo service serving a web export (made with EXPO_PUBLIC_SERVICE_ORIGIN=same-origin), on
+ * the port `--port` names (default: a free one).
+ */
 export async function startDemoService(webDir: string): Promise<{
   origin: string;
   close: () => Promise<void>;
 }> {
   const server = createDemoServer({ webDir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = Number(option('port') || 0);
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
@@ -171,6 +175,62 @@ export function runBench(main: () => Promise<void>): void {
     console.error(error);
     process.exit(1);
   });
+}
+
+/** Records one time of a measure. */
+export type Note = (what: string, ms: number) => void;
+
+/** A benchmark that times taps on the demo service with some of its answers made long. */
+export interface LongAnswerBench<P = undefined> {
+  /** The web export used when neither `--dist` nor WEB_DIR names one. */
+  defaultDist: string;
+  /** What the runs need from the service, asked once before them. */
+  prepare?: (origin: string) => Promise<P>;
+  /**
+   * The body that stands in for the service's answer to an API request (`url`), or undefined
+   * to let the service answer.
+   */
+  longAnswer: (url: URL, origin: string) => string | undefined | Promise<string | undefined>;
+  /** One run, in a fresh phone context whose page has the CPU slow-down applied. */
+  run: (page: Page, origin: string, note: Note, prepared: P) => Promise<void>;
+  /** The JSON document printed at the end, from each measure's median and longest time. */
+  report: (figures: ReturnType<typeof timeFigures>, cpuSlowdown: number) => object;
+}
+
+/**
+ * Runs a `LongAnswerBench` against the demo service serving the web export (`--dist`, built
+ * when missing or with `--build`), `--runs` times (default 3) at one `--cpu` slow-down
+ * (default 1) in one Chromium, and prints its report.
+ */
+export function benchWithLongAnswers<P = undefined>(bench: LongAnswerBench<P>): void {
+  const { distDir, runs, cpus } = benchOptions(bench.defaultDist, 3, '1');
+  const cpu = cpus[0];
+  runBench(() =>
+    withDemoService(distDir, async (origin) => {
+      const prepared = (await bench.prepare?.(origin)) as P;
+      const browser = await launchChromium();
+      const times: Record<string, number[]> = {};
+      const note: Note = (what, ms) => void (times[what] ??= []).push(ms);
+      try {
+        for (let run = 0; run < runs; run++) {
+          const context = await phoneContext(browser);
+          await context.route('**/api/api/v1/**', async (route) => {
+            const body = await bench.longAnswer(new URL(route.request().url()), origin);
+            return body === undefined
+              ? route.continue()
+              : route.fulfill({ contentType: 'application/json', body });
+          });
+          const page = await context.newPage();
+          if (cpu > 1) await throttleCpu(page, cpu);
+          await bench.run(page, origin, note, prepared);
+          await context.close();
+        }
+      } finally {
+        await browser.close();
+      }
+      console.log(JSON.stringify(bench.report(timeFigures(times), cpu), null, 2));
+    }),
+  );
 }
 
 /**

@@ -1,12 +1,12 @@
 // Writes the typed-route declarations of expo-router (.expo/types/router.d.ts and expo-env.d.ts)
 // from the files under app/, as the dev server does, so that the typecheck sees every route
-// without a dev server running. Run before `tsc`: `npx tsx scripts/route-types.ts`.
+// without a dev server running. Run before `tsc`: `npx tsx scripts/ci/route-types.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireContext } from 'expo-router/internal/testing';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 /** Expo's own generator, which ships with its command-line tool. */
 function declarationGenerator(): (ctx: unknown) => string {

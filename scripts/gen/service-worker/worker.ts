@@ -12,7 +12,7 @@ import { CacheFirst } from 'workbox-strategies';
 
 import { settings } from '@/config/settings';
 
-import { pageFileOf, type PageRoute } from './pageRoutes';
+import { pageFileOf, type PageRoute } from './page-routes';
 
 /** Filled in by the build: the export's files with their revisions, and its page routes. */
 declare const self: {

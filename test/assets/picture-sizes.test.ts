@@ -1,7 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ASSETS = join(__dirname, '..', 'assets');
+const ASSETS = join(__dirname, '..', '..', 'assets');
 const LIMIT = 300 * 1024;
 
 test('no bundled picture is over 300 KB', () => {

@@ -10,7 +10,7 @@ ensure_chromium
 
 log "typecheck"
 # Typed routes: the declarations of the files under app/ first.
-npx tsx scripts/route-types.ts
+npx tsx scripts/ci/route-types.ts
 npx tsc --noEmit
 
 log "lint"
@@ -32,7 +32,7 @@ log "production bundles hold no bench or catalogue code"
 expect_no_dev_code dist-prod dist-android
 
 log "first page's JavaScript (at most 600 KiB gzipped)"
-npx tsx scripts/check-first-page.ts dist-prod
+npx tsx scripts/ci/check-first-page.ts dist-prod
 
 log "end-to-end tests"
 build_e2e_web dist-e2e

@@ -1,7 +1,7 @@
 /**
  * Draws the app's photographic pictures (home tiles, hub banners, shop background) from SVG
  * scenes with light, shadow and surface texture, and writes them under assets/:
- *   npx tsx scripts/generate-pictures.ts [--web-only]
+ *   npx tsx scripts/gen/pictures.ts [--web-only]
  * Every scene is deterministic; run it again after changing one and commit the pictures.
  * The web build also gets smaller copies of the first screen's pictures under assets/web/, so
  * that a browser fetches the one that fits what it draws (--web-only writes only those).
@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-const ASSETS = join(__dirname, '..', 'assets');
+const ASSETS = join(__dirname, '..', '..', 'assets');
 /** No picture may grow past this. */
 const MAX_BYTES = 300 * 1024;
 

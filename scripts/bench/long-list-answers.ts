@@ -7,6 +7,15 @@ const COURTS = 8;
 const FIRST = ['Ana', 'Nino', 'Milo', 'Tea', 'Hadrian', 'Salome', 'Lika', 'Corin'];
 const LAST = ['Beridze', 'Corvin', 'Albrecht', 'Melia', 'Varosh', 'Kestrin', 'Duvan'];
 const name = (i: number) => ({ first: FIRST[i % FIRST.length], last: LAST[i % LAST.length] });
+/** The two players of match `i`, under the keys results and plays share. */
+const players = (i: number) => ({
+  playerOneId: `p-${i}`,
+  playerOneFirstName: name(i).first,
+  playerOneLastName: name(i).last,
+  playerTwoId: `q-${i}`,
+  playerTwoFirstName: name(i + 3).first,
+  playerTwoLastName: name(i + 3).last,
+});
 const day = (i: number) =>
   new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
 
@@ -33,12 +42,7 @@ function longData(): Record<string, unknown> {
         draws: Array.from({ length: 100 }, (_, l) => {
           const i = d * 1000 + r * 100 + l;
           return {
-            playerOneId: `p-${i}`,
-            playerOneFirstName: name(i).first,
-            playerOneLastName: name(i).last,
-            playerTwoId: `q-${i}`,
-            playerTwoFirstName: name(i + 3).first,
-            playerTwoLastName: name(i + 3).last,
+            ...players(i),
             winnderId: `p-${i}`,
             drawScore: '6-4 7-5',
           };
@@ -63,12 +67,7 @@ function longData(): Record<string, unknown> {
         tournamentDrawKind: 'Singles',
         ageGroupName: 'Open',
         roundName: 'Round 1',
-        playerOneId: `p-${i}`,
-        playerOneFirstName: name(i).first,
-        playerOneLastName: name(i).last,
-        playerTwoId: `q-${i}`,
-        playerTwoFirstName: name(i + 3).first,
-        playerTwoLastName: name(i + 3).last,
+        ...players(i),
         winnrId: `p-${i}`,
         drawScore: '6-3 6-2',
       })),

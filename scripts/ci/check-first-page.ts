@@ -1,15 +1,15 @@
 // The size check of the test command: fails when the home page fetches more than 600 KiB of
 // gzipped JavaScript until its sponsors are drawn. A size, not a timing.
 //
-//   npx tsx scripts/check-first-page.ts DIR   (a production web build with the service on the
+//   npx tsx scripts/ci/check-first-page.ts DIR (a production web build with the service on the
 //                                              same origin)
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { createDemoServer } from '../demo-service/src/server';
-import { FIRST_PAGE_JS_LIMIT_KIB, firstPageScripts, kib } from './firstPageScripts';
+import { createDemoServer } from '../../demo-service/src/server';
+import { FIRST_PAGE_JS_LIMIT_KIB, firstPageScripts, kib } from './first-page-scripts';
 
 async function check(webDir: string): Promise<boolean> {
   const server = createDemoServer({ webDir });

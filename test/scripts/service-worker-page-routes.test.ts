@@ -1,4 +1,4 @@
-import { pageFileOf, pageRoutesOf } from './pageRoutes';
+import { pageFileOf, pageRoutesOf } from '../../scripts/gen/service-worker/page-routes';
 
 const FILES = [
   'index.html',

@@ -3,14 +3,14 @@
 // page downloads only what its text needs. The files get a content hash in their name (they are
 // cached for good) and src/config/theme/webFonts.ts lists them for the page template.
 //
-//   npx tsx scripts/gen-web-fonts.ts      (after changing the Oswald package or the split)
+//   npx tsx scripts/gen/web-fonts.ts      (after changing the Oswald package or the split)
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const outDir = path.join(root, 'public', 'fonts');
 const listFile = path.join(root, 'src', 'config', 'theme', 'webFonts.ts');
 const oswaldDir = path.dirname(require.resolve('@expo-google-fonts/oswald/package.json'));
@@ -83,7 +83,7 @@ async function run(): Promise<void> {
   writeFileSync(
     listFile,
     [
-      '// Written by scripts/gen-web-fonts.ts: the Oswald files of the web build under public/fonts/.',
+      '// Written by scripts/gen/web-fonts.ts: the Oswald files of the web build under public/fonts/.',
       'export const WEB_FONT_FACES = [',
       ...faces,
       '] as const;',
