@@ -3,7 +3,7 @@
 // menu's scroll bar, at a phone's and a tablet's size, with no error on the console.
 import type { Locator, Page } from '@playwright/test';
 
-import { longAnswers } from '../scripts/bench/longListAnswers';
+import { longAnswers } from '../scripts/bench/long-list-answers';
 import { expectAccessible } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { centreOf, Finger, tap, tapControl } from './touch';

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 
 import { createDemoServer } from '../../demo-service/src/server';
-import { launchChromium, option, phoneContext } from './benchKit';
+import { launchChromium, option, phoneContext } from './bench-kit';
 
 const pagePath = option('page') || '/tournaments';
 const ready = option('ready') || (pagePath === '/' ? 'homeCategoryTile-0' : 'tournamentTable');

@@ -10,7 +10,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { createDemoServer } from '../../demo-service/src/server';
-import { launchChromium, option, phoneContext } from './benchKit';
+import { launchChromium, option, phoneContext } from './bench-kit';
 
 const pagePath = option('page') || '/tournaments';
 const requestName = option('request') || 'Tournament/GetList';

@@ -1,4 +1,4 @@
-// The size check of the test command: fails when the home page fetches more than 600 KiB of
+// The size check of the test command: fails when the home page fetches more than 450 KiB of
 // gzipped JavaScript until its sponsors are drawn. A size, not a timing.
 //
 //   npx tsx scripts/ci/check-first-page.ts DIR (a production web build with the service on the

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 /** The most JavaScript, gzipped, that the first page may fetch. */
-export const FIRST_PAGE_JS_LIMIT_KIB = 600;
+export const FIRST_PAGE_JS_LIMIT_KIB = 450;
 
 export interface FirstPageScripts {
   /** Path of each script under the web build, in the order asked for. */

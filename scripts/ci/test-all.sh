@@ -31,7 +31,7 @@ log "production bundles hold no bench or catalogue code"
 (unset EXPO_PUBLIC_DEV_CATALOGUE && EXPO_PUBLIC_SERVICE_ORIGIN=same-origin build_web dist-prod)
 expect_no_dev_code dist-prod dist-android
 
-log "first page's JavaScript (at most 600 KiB gzipped)"
+log "first page's JavaScript (at most 450 KiB gzipped)"
 npx tsx scripts/ci/check-first-page.ts dist-prod
 
 log "end-to-end tests"
