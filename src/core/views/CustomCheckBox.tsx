@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '@/config/theme/AppStyles';
@@ -17,7 +18,7 @@ export interface CustomCheckBoxProps {
 }
 
 /** A green check box with the fixed label "Road To VELTRA Tournaments"; a tap on the box toggles it. */
-export function CustomCheckBox({
+export const CustomCheckBox = memo(function CustomCheckBox({
   value,
   onChange,
   testID = 'customCheckBox',
@@ -42,7 +43,7 @@ export function CustomCheckBox({
       <Text style={[AppStyles.bodySmallMedium, styles.label]}>{CHECK_BOX_LABEL}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

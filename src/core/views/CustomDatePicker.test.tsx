@@ -15,7 +15,7 @@ function Screen({
   Picker,
   onSelect,
 }: {
-  Picker: (p: CustomDatePickerProps) => React.JSX.Element;
+  Picker: React.ComponentType<CustomDatePickerProps>;
   onSelect?: (d: Date) => void;
 }) {
   const [date, setDate] = useState<Date | undefined>();

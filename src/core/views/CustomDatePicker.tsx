@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { colors } from '@/config/theme/colors';
 
@@ -14,12 +14,12 @@ import { DatePickerField } from './DatePickerField';
  * The date field. A tap opens the platform's calendar dialog (calendar only, no typed entry),
  * limited to five years on either side of today. Android only; the web has its own calendar.
  */
-export const CustomDatePicker = (({
+export const CustomDatePicker = memo(function CustomDatePicker({
   value,
   onSelect,
   hint,
   testID = 'customDatePicker',
-}: CustomDatePickerProps) => {
+}: CustomDatePickerProps) {
   const open = useCallback(() => {
     const { first, last } = dateWindow();
     DateTimePickerAndroid.open({
@@ -37,4 +37,4 @@ export const CustomDatePicker = (({
   }, [value, onSelect]);
 
   return <DatePickerField testID={testID} value={value} hint={hint} onPress={open} />;
-}) satisfies CustomDatePickerComponent;
+} satisfies CustomDatePickerComponent);

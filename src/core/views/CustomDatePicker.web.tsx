@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { CalendarDialog } from './CalendarDialog';
 import {
@@ -12,12 +12,12 @@ import { DatePickerField } from './DatePickerField';
  * The date field on the web: the same field, and a calendar dialog of our own in the theme's
  * dialog colours, limited to five years on either side of today.
  */
-export const CustomDatePicker = (({
+export const CustomDatePicker = memo(function CustomDatePicker({
   value,
   onSelect,
   hint,
   testID = 'customDatePicker',
-}: CustomDatePickerProps) => {
+}: CustomDatePickerProps) {
   const [opened, setOpened] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
   const open = useCallback(() => {
     const { first, last } = dateWindow();
@@ -48,4 +48,4 @@ export const CustomDatePicker = (({
       ) : null}
     </>
   );
-}) satisfies CustomDatePickerComponent;
+} satisfies CustomDatePickerComponent);

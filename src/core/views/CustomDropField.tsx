@@ -59,7 +59,7 @@ interface Anchor {
 }
 
 /** A drop-down selection field with the theme's outline; its menu is at most 200 high and scrolls. */
-export function CustomDropField({
+export const CustomDropField = memo(function CustomDropField({
   value,
   items,
   onChange,
@@ -169,7 +169,7 @@ export function CustomDropField({
       </Modal>
     </>
   );
-}
+});
 
 const MenuList = memo(function MenuList({
   items,

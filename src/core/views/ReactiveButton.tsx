@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -19,7 +19,7 @@ export interface ReactiveButtonProps {
 }
 
 /** A filled button that turns into a waiting indicator while its request runs. */
-export function ReactiveButton({
+export const ReactiveButton = memo(function ReactiveButton({
   busy,
   label,
   onPress,
@@ -40,4 +40,4 @@ export function ReactiveButton({
       label={busy ? <ButtonLoadingState color={colors.buttonLabel} /> : label}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   I18nManager,
   Platform,
@@ -51,7 +51,7 @@ export interface TextFieldItemProps {
  * The single-line search field with the theme's outline and a floating label. A tap outside takes
  * the focus away: on the web the browser does it, on the phone the scrolling page around it does.
  */
-export function TextFieldItem({
+export const TextFieldItem = memo(function TextFieldItem({
   value,
   label,
   onChange,
@@ -120,7 +120,7 @@ export function TextFieldItem({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -6,23 +6,15 @@ import { oswald } from '@/config/theme/fonts';
 import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { AppConsts } from '@/core/constants/AppConsts';
-import { CustomCheckBox as AnyCheckBox } from '@/core/views/CustomCheckBox';
-import { CustomDatePicker as AnyDatePicker } from '@/core/views/CustomDatePicker';
-import { CustomDropField as AnyDropField } from '@/core/views/CustomDropField';
+import { CustomCheckBox } from '@/core/views/CustomCheckBox';
+import { CustomDatePicker } from '@/core/views/CustomDatePicker';
+import { CustomDropField } from '@/core/views/CustomDropField';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OutlinedButton } from '@/core/views/OutlinedButton';
-import { ReactiveButton as AnyReactiveButton } from '@/core/views/ReactiveButton';
-import { TextFieldItem as AnyTextFieldItem } from '@/core/views/TextFieldItem';
+import { ReactiveButton } from '@/core/views/ReactiveButton';
+import { TextFieldItem } from '@/core/views/TextFieldItem';
 
 import type { TournamentListFilters } from '../utils/tournamentListFilters';
-
-// Each control redraws only when its own props change: an answer for one drop-down, or a
-// keystroke in the search field, leaves the others as they are.
-const CustomCheckBox = memo(AnyCheckBox);
-const CustomDatePicker = memo(AnyDatePicker);
-const CustomDropField = memo(AnyDropField);
-const ReactiveButton = memo(AnyReactiveButton);
-const TextFieldItem = memo(AnyTextFieldItem);
 
 /** Below this width the header takes its narrow form. */
 export const NARROW_HEADER_WIDTH = 800;
