@@ -1,3 +1,4 @@
+import { ROUTES } from '@/config/route/routes';
 import type { ApiClient } from '@/core/api/ApiClient';
 import { decodeList } from '@/core/api/decode';
 import { getDataEarly, type EarlyRequest } from '@/core/api/earlyRequest';
@@ -7,7 +8,10 @@ import { SponsorModel } from '../models/SponsorModel';
 export const SPONSORS_PATH = 'api/v1/Sponsor/GetList';
 
 /** The home page's HTML asks for the sponsors while the script downloads. */
-export const HOME_EARLY_REQUEST: EarlyRequest = { pathname: '/', path: SPONSORS_PATH };
+export const HOME_EARLY_REQUEST: EarlyRequest = {
+  pathname: ROUTES.home.location,
+  path: SPONSORS_PATH,
+};
 
 /** Remote data of the home dashboard. */
 export interface HomeDatasource {

@@ -1,3 +1,4 @@
+import { ROUTES } from '@/config/route/routes';
 import type { ApiClient } from '@/core/api/ApiClient';
 import { decodeList, decodeObject } from '@/core/api/decode';
 import { getDataEarly, type EarlyRequest } from '@/core/api/earlyRequest';
@@ -17,7 +18,7 @@ const TOURNAMENTS_PATH = 'api/v1/Tournament/GetList';
 
 /** The national list's HTML asks for its first page, without filters, while the script downloads. */
 export const TOURNAMENTS_EARLY_REQUEST: EarlyRequest = {
-  pathname: '/tournaments',
+  pathname: ROUTES.tournaments.location,
   path: TOURNAMENTS_PATH,
   query: TournamentsParams.toQuery({ page: 1 }),
 };
