@@ -6,6 +6,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,6 +25,8 @@ import {
 import { Measured } from './measured';
 import { Cell, CellContent } from './rows';
 import { styles } from './styles';
+import { CELL_FACE, HEADING_FACE } from './textFaces';
+import { textSize } from './textMetrics';
 
 interface MeasureState {
   /** The last complete measurement: content widths by column and the tallest cell content. */
@@ -54,6 +57,13 @@ export function useColumnMeasure(
     .join(',');
   const signature = `${columnsKey}|${measuringKey}|${sample.map((r) => rowId(rows[r])).join(',')}`;
   const [state, setState] = useState<MeasureState>({});
+  const viewLimit = everyRow ? Infinity : VIEW_SAMPLE;
+  const plan = useMemo(
+    () => (measuringKey === '' ? [] : measurePlan(columns, rows, sample, fixed, viewLimit)),
+    // The signature names the columns and the sampled rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [signature, viewLimit],
+  );
 
   // The rows drawn with the new widths are a transition: the page around them is drawn first,
   // and the rows' work is split into short pieces.
@@ -67,15 +77,25 @@ export function useColumnMeasure(
 
   const shown = state.shown?.columns === columnsKey ? state.shown : undefined;
   const ready = measuringKey === '' || shown !== undefined;
+  const pending = measuringKey !== '' && state.done !== signature;
+  // Texts whose size the platform reads without drawing them; the layer lays out the rest.
+  const read = useMemo(
+    () => (pending ? readTexts(plan, columns, rows) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pending, plan],
+  );
+  const readAll =
+    read?.rest.every((col) => col === null || (!col.heading && col.picked.length === 0)) ?? false;
+  useLayoutEffect(() => {
+    if (read && readAll) onMeasured(read.widths, Math.ceil(read.height));
+  }, [readAll, read, onMeasured]);
   const measureLayer =
-    measuringKey !== '' && state.done !== signature ? (
+    read && !readAll ? (
       <MeasureLayer
         key={signature}
-        columns={columns}
         rows={rows}
-        sample={sample}
-        fixed={fixed}
-        viewLimit={everyRow ? Infinity : VIEW_SAMPLE}
+        plan={read.rest}
+        known={read}
         onMeasured={onMeasured}
       />
     ) : null;
@@ -173,49 +193,101 @@ const HeightLayer = memo(function HeightLayer({
   );
 });
 
+interface ColumnPlan {
+  title: string;
+  c: number;
+  /** Whether the heading is still to be measured. */
+  heading: boolean;
+  picked: number[];
+}
+
+/**
+ * The cells to measure: each column's heading and its sampled cells, each text once, with only
+ * the first `viewLimit` ready views of a column.
+ */
+function measurePlan(
+  columns: readonly string[],
+  rows: readonly DataRow[],
+  sample: readonly number[],
+  fixed: readonly (number | undefined)[] | undefined,
+  viewLimit: number,
+): (ColumnPlan | null)[] {
+  return columns.map((title, c) => {
+    if (fixed?.[c] !== undefined) return null;
+    let views = 0;
+    const texts = new Set<string>();
+    const picked = sample.filter((r) => {
+      const cell = rows[r]?.[c];
+      if (!isValidElement(cell)) {
+        const text = cellText(cell as TextCell);
+        if (texts.has(text)) return false;
+        texts.add(text);
+        return true;
+      }
+      views += 1;
+      return views <= viewLimit;
+    });
+    return { title, c, heading: true, picked };
+  });
+}
+
+interface ReadTexts {
+  /** Content widths by column from the texts read so far. */
+  widths: (number | undefined)[];
+  /** The tallest cell text read. */
+  height: number;
+  /** What is left for the layer to lay out. */
+  rest: (ColumnPlan | null)[];
+}
+
+/** Reads every heading and text cell the platform can size without drawing it. */
+function readTexts(
+  plan: readonly (ColumnPlan | null)[],
+  columns: readonly string[],
+  rows: readonly DataRow[],
+): ReadTexts {
+  const widths: (number | undefined)[] = columns.map(() => undefined);
+  let height = 0;
+  const widen = (c: number, width: number) => {
+    widths[c] = Math.max(widths[c] ?? 0, Math.ceil(width) + MEASURE_SLACK);
+  };
+  const rest = plan.map((col) => {
+    if (!col) return null;
+    const title = textSize(col.title, HEADING_FACE);
+    if (title) widen(col.c, title.width);
+    const picked = col.picked.filter((r) => {
+      const cell = rows[r]?.[col.c];
+      if (isValidElement(cell)) return true;
+      const size = textSize(cellText(cell as TextCell), CELL_FACE);
+      if (!size) return true;
+      widen(col.c, size.width);
+      height = Math.max(height, size.height);
+      return false;
+    });
+    return { ...col, heading: title === undefined, picked };
+  });
+  return { widths, height, rest };
+}
+
 /** Draws the headings and the sampled cells unseen and unconstrained, and reports each column's width. */
 const MeasureLayer = memo(function MeasureLayer({
-  columns,
   rows,
-  sample,
-  fixed,
-  viewLimit,
+  plan,
+  known,
   onMeasured,
 }: {
-  columns: readonly string[];
   rows: readonly DataRow[];
-  sample: readonly number[];
-  fixed?: readonly (number | undefined)[];
-  /** Ready views measured per column. */
-  viewLimit: number;
+  plan: readonly (ColumnPlan | null)[];
+  /** The widths and height of the texts read without drawing them. */
+  known: { widths: readonly (number | undefined)[]; height: number };
   onMeasured: (widths: (number | undefined)[], contentHeight: number) => void;
 }) {
-  // The cells to measure: each column's heading and its sampled cells, each text once, with only
-  // the first `viewLimit` ready views of a column.
-  const plan = useMemo(
-    () =>
-      columns.map((title, c) => {
-        if (fixed?.[c] !== undefined) return null;
-        let views = 0;
-        const texts = new Set<string>();
-        const picked = sample.filter((r) => {
-          const cell = rows[r]?.[c];
-          if (!isValidElement(cell)) {
-            const text = cellText(cell as TextCell);
-            if (texts.has(text)) return false;
-            texts.add(text);
-            return true;
-          }
-          views += 1;
-          return views <= viewLimit;
-        });
-        return { title, c, picked };
-      }),
-    [columns, fixed, rows, sample, viewLimit],
+  const expected = plan.reduce(
+    (sum, col) => sum + (col ? col.picked.length + (col.heading ? 1 : 0) : 0),
+    0,
   );
-  const expected = plan.reduce((sum, col) => sum + (col ? col.picked.length + 1 : 0), 0);
   // Every heading and sampled cell reports its size once; the layer answers when all have.
-  const seen = useRef({ keys: new Set<string>(), widths: [] as (number | undefined)[], height: 0 });
+  const seen = useRef({ keys: new Set<string>(), widths: [...known.widths], height: known.height });
   const report = (key: string, c: number, width: number, height: number, heading: boolean) => {
     const got = seen.current;
     got.widths[c] = Math.max(got.widths[c] ?? 0, Math.ceil(width) + MEASURE_SLACK);
@@ -226,15 +298,17 @@ const MeasureLayer = memo(function MeasureLayer({
   };
   const columnViews = plan.map((col) => {
     if (!col) return null;
-    const { title, c, picked } = col;
+    const { title, c, heading, picked } = col;
     return (
       <View key={c} style={styles.measureColumn}>
-        <Measured
-          style={styles.measureCell}
-          onSize={(width, height) => report(`h${c}`, c, width, height, true)}
-        >
-          <Text style={styles.headingText}>{title}</Text>
-        </Measured>
+        {heading ? (
+          <Measured
+            style={styles.measureCell}
+            onSize={(width, height) => report(`h${c}`, c, width, height, true)}
+          >
+            <Text style={styles.headingText}>{title}</Text>
+          </Measured>
+        ) : null}
         {picked.map((r) => (
           <Measured
             key={r}
