@@ -34,5 +34,6 @@ export function textSize(
   const lines = text.split('\n');
   let width = 0;
   for (const line of lines) width = Math.max(width, ctx.measureText(line).width);
-  return { width, height: lines.length * lineHeight };
+  // Laid out, a text's width is rounded up to the layout's unit of 1/64.
+  return { width: Math.ceil(width * 64) / 64, height: lines.length * lineHeight };
 }
