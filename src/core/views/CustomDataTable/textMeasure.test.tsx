@@ -97,7 +97,7 @@ describe("the browser's text reading", () => {
   });
 
   /** The web module against a page whose faces are loaded or not, with a canvas of fixed metrics. */
-  function webTextSize(loaded: boolean, fontBox = true) {
+  function webTextSize(loaded: (text: string) => boolean, fontBox = true) {
     const context = {
       font: '',
       measureText: (text: string) => ({
@@ -107,7 +107,7 @@ describe("the browser's text reading", () => {
       }),
     };
     (globalThis as { document?: unknown }).document = {
-      fonts: { check: () => loaded },
+      fonts: { check: (_font: string, text: string) => loaded(text) },
       createElement: () => ({ getContext: () => context }),
     };
     let read: typeof textSize | undefined;
@@ -117,23 +117,20 @@ describe("the browser's text reading", () => {
     return read!;
   }
 
+  const all = () => true;
+  const latinOnly = (text: string) => /^[ -~]*$/.test(text);
   test.each([
     [
       'one line, rounded up as laid out',
       'Aldmere Open',
-      true,
+      all,
       true,
       { width: 84 + 1 / 64, height: 21 },
     ],
-    [
-      'the widest of several lines',
-      'Open\nAldmere',
-      true,
-      true,
-      { width: 49 + 1 / 64, height: 42 },
-    ],
-    ['a face still loading', 'Aldmere Open', false, true, undefined],
-    ['a browser without the font box', 'Aldmere Open', true, false, undefined],
+    ['the widest of several lines', 'Open\nAldmere', all, true, { width: 49 + 1 / 64, height: 42 }],
+    ['a face still loading', 'Aldmere Open', () => false, true, undefined],
+    ['a script whose file is not loaded yet', 'Тбилиси Open', latinOnly, true, undefined],
+    ['a browser without the font box', 'Aldmere Open', all, false, undefined],
   ])('%s', (_case, text, loaded, fontBox, size) => {
     expect(webTextSize(loaded, fontBox)(text, FACE)).toEqual(size);
   });

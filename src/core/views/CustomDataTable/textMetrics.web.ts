@@ -4,7 +4,11 @@
 import type { TextFace } from './textFaces';
 
 let context: CanvasRenderingContext2D | null | undefined;
+let contextFont = '';
 const lineHeights = new Map<string, number>();
+/** Faces whose Latin files are loaded; a face once loaded stays so. */
+const latinLoaded = new Set<string>();
+const LATIN = /^[\u0020-\u007e\n]*$/;
 
 function canvas(): CanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -14,15 +18,28 @@ function canvas(): CanvasRenderingContext2D | null {
   return context;
 }
 
+/** Whether the files of `face` that draw `text` are loaded (each file covers a script). */
+function loaded(text: string, face: TextFace): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return false;
+  if (!LATIN.test(text)) return fonts.check(face.font, text);
+  if (latinLoaded.has(face.font)) return true;
+  if (!fonts.check(face.font, 'A')) return false;
+  latinLoaded.add(face.font);
+  return true;
+}
+
 /** The drawn size of one text in `face`: its widest line and its lines' height. */
 export function textSize(
   text: string,
   face: TextFace,
 ): { width: number; height: number } | undefined {
   const ctx = canvas();
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!ctx || !fonts || !fonts.check(face.font, text)) return undefined;
-  ctx.font = face.font;
+  if (!ctx || !loaded(text, face)) return undefined;
+  if (contextFont !== face.font) {
+    ctx.font = face.font;
+    contextFont = face.font;
+  }
   let lineHeight = lineHeights.get(face.font);
   if (lineHeight === undefined) {
     const metrics = ctx.measureText(text);

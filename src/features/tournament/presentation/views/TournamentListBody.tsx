@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/config/route/useAppNavigation';
@@ -76,7 +76,9 @@ export function TournamentListBody({
   publicBloc,
   source,
 }: TournamentListBodyProps) {
-  const tournamentState = useBlocState(tournamentBloc);
+  // The page drawn for a new state (the whole table and header when the list arrives) is drawn in
+  // short pieces that let the browser answer in between, not in one long task.
+  const tournamentState = useDeferredValue(useBlocState(tournamentBloc));
   const { width, height, bodyMargin } = useAppConsts();
   const nav = useAppNavigation();
 
