@@ -23,7 +23,7 @@ import {
   type TextCell,
 } from './layout';
 import { Measured } from './measured';
-import { Cell, CellContent } from './rows';
+import { drawCell, drawCellContent } from './rows';
 import { styles } from './styles';
 import { CELL_FACE, HEADING_FACE } from './textFaces';
 import { textSize } from './textMetrics';
@@ -183,9 +183,7 @@ const HeightLayer = memo(function HeightLayer({
             style={[styles.row, { width: tableWidth }]}
             onSize={(_width, height) => onRowHeight(k, height)}
           >
-            {widths.map((width, c) => (
-              <Cell key={c} cell={rows[r]?.[c]} width={width} />
-            ))}
+            {widths.map((width, c) => drawCell(c, rows[r]?.[c], width))}
           </Measured>
         ))}
       </View>
@@ -315,7 +313,7 @@ const MeasureLayer = memo(function MeasureLayer({
             style={styles.measureCell}
             onSize={(width, height) => report(`${r}:${c}`, c, width, height, false)}
           >
-            <CellContent cell={rows[r]?.[c]} />
+            {drawCellContent(rows[r]?.[c])}
           </Measured>
         ))}
       </View>
