@@ -109,9 +109,11 @@ test.describe('national tournament list', () => {
     expect((await listQueries(demo)).at(-1)).toBe(
       `page=1&searchKey=&startDate=${todayText()}&endDate&city=Varosh&ageId&isInternational&isRoadToVeltra=true&isEliteCircuit=false`,
     );
-    const shown = await rows(page).count();
-    for (let row = 0; row < Math.min(shown, 5); row += 1)
-      await expect(cell(page, row, 4)).toHaveText('Varosh');
+    // The answer is drawn once every row shown is of the chosen city (or none is left).
+    const cities = page.locator('[data-testid^="tournamentTableCell-"][data-testid$="-4"]');
+    await expect
+      .poll(async () => (await cities.allTextContents()).every((city) => city === 'Varosh'))
+      .toBe(true);
   });
 
   test('a men\'s category offers "Elite Circuit", sent as a flag with a bare age id', async ({
