@@ -37,7 +37,8 @@ interface MeasureState {
 
 /**
  * Measures the content width of each column without a fixed width, on a sample of rows (or on
- * every row). The unseen measuring layer is mounted only while a new sample is measured; the
+ * every row). Texts the platform can size without drawing them are read at once; the unseen
+ * measuring layer lays out the rest, and is mounted only while a new sample is measured. The
  * table keeps showing the last widths meanwhile.
  */
 export function useColumnMeasure(
