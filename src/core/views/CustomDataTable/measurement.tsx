@@ -23,7 +23,7 @@ import {
   type TextCell,
 } from './layout';
 import { Measured } from './measured';
-import { drawCell, drawCellContent } from './rows';
+import { Cell, CellContent } from './rows';
 import { styles } from './styles';
 import { CELL_FACE, HEADING_FACE } from './textFaces';
 import { textSize } from './textMetrics';
@@ -184,7 +184,9 @@ const HeightLayer = memo(function HeightLayer({
             style={[styles.row, { width: tableWidth }]}
             onSize={(_width, height) => onRowHeight(k, height)}
           >
-            {widths.map((width, c) => drawCell(c, rows[r]?.[c], width))}
+            {widths.map((width, c) => (
+              <Cell key={c} cell={rows[r]?.[c]} width={width} />
+            ))}
           </Measured>
         ))}
       </View>
@@ -314,7 +316,7 @@ const MeasureLayer = memo(function MeasureLayer({
             style={styles.measureCell}
             onSize={(width, height) => report(`${r}:${c}`, c, width, height, false)}
           >
-            {drawCellContent(rows[r]?.[c])}
+            <CellContent cell={rows[r]?.[c]} />
           </Measured>
         ))}
       </View>

@@ -1,5 +1,5 @@
 // The rows of a table: drawn in place, or clipped and moved sideways in a virtualized table.
-import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { frameSides } from './frame';
@@ -46,12 +46,8 @@ interface RowShellProps {
 
 const CELLS_WAIT_FOR_WIDTHS = Platform.OS === 'web';
 
-/**
- * A row drawn in place (one view with its line on top), or clipped and moved by the shift. Rows
- * and cells are plain functions, not components: a long table mounts many of them at once, and
- * each component would add its own work to that draw.
- */
-function drawRow({
+/** A row drawn in place (one view with its line on top), or clipped and moved by the shift. */
+function Row({
   shift,
   tableWidth,
   line,
@@ -107,17 +103,20 @@ export const HeadingRow = memo(function HeadingRow({
       {title}
     </Text>
   ));
-  const heading = drawRow({
-    shift,
-    tableWidth,
-    line: false,
-    ready,
-    rowStyle: styles.heading,
-    rowIndex: 1,
-    testID: `${testID}Heading`,
-    children: cells,
-  });
-  return shift ? <View style={frameSides(frame)}>{heading}</View> : heading;
+  const row = (
+    <Row
+      shift={shift}
+      tableWidth={tableWidth}
+      line={false}
+      ready={ready}
+      rowStyle={styles.heading}
+      rowIndex={1}
+      testID={`${testID}Heading`}
+    >
+      {cells}
+    </Row>
+  );
+  return shift ? <View style={frameSides(frame)}>{row}</View> : row;
 });
 
 export const TableRow = memo(function TableRow({
@@ -137,15 +136,15 @@ export const TableRow = memo(function TableRow({
   // then: drawing them at the estimated widths first is a whole second draw of the first screen.
   const content =
     ready || !CELLS_WAIT_FOR_WIDTHS
-      ? widths.map((width, c) =>
-          drawCell(
-            c,
-            cells[c],
-            width,
-            c === 1 ? highlight : undefined,
-            `${testID}Cell-${index}-${c}`,
-          ),
-        )
+      ? widths.map((width, c) => (
+          <Cell
+            key={c}
+            cell={cells[c]}
+            width={width}
+            highlight={c === 1 ? highlight : undefined}
+            testID={`${testID}Cell-${index}-${c}`}
+          />
+        ))
       : null;
   // A row drawn in place has its line on top, which adds to its height; a moving row's clip
   // carries the line.
@@ -154,42 +153,43 @@ export const TableRow = memo(function TableRow({
     : rowHeight === undefined
       ? { minHeight, maxHeight }
       : { height: rowHeight };
-  return drawRow({
-    shift,
-    tableWidth,
-    line: true,
-    ready,
-    rowStyle,
-    rowIndex: index + 2,
-    testID: `${testID}Row-${index}`,
-    children: content,
-  });
+  return (
+    <Row
+      shift={shift}
+      tableWidth={tableWidth}
+      line
+      ready={ready}
+      rowStyle={rowStyle}
+      rowIndex={index + 2}
+      testID={`${testID}Row-${index}`}
+    >
+      {content}
+    </Row>
+  );
 });
 
 /** One cell; a plain text cell is a single text node, the rest a box around the content. */
-export function drawCell(
-  key: number,
-  value: DataCell,
-  width: number,
-  highlight?: string,
-  testID?: string,
-): ReactElement {
+export function Cell({
+  cell,
+  width,
+  highlight,
+  testID,
+}: {
+  cell: DataCell;
+  width: number;
+  highlight?: string;
+  testID?: string;
+}) {
   const box = width + COLUMN_GAP;
-  if (!isValidElement(value) && highlight === undefined) {
+  if (!isValidElement(cell) && highlight === undefined) {
     return (
-      <Text
-        key={key}
-        testID={testID}
-        role="cell"
-        style={[styles.cellText, styles.textCell, { width: box }]}
-      >
-        {cellText(value as TextCell)}
+      <Text testID={testID} role="cell" style={[styles.cellText, styles.textCell, { width: box }]}>
+        {cellText(cell as TextCell)}
       </Text>
     );
   }
   return (
     <View
-      key={key}
       testID={testID}
       role="cell"
       style={[
@@ -198,12 +198,12 @@ export function drawCell(
         highlight !== undefined && { backgroundColor: highlight },
       ]}
     >
-      {drawCellContent(value)}
+      <CellContent cell={cell} />
     </View>
   );
 }
 
-export function drawCellContent(value: DataCell): ReactElement {
-  if (isValidElement(value)) return value;
-  return <Text style={styles.cellText}>{cellText(value as TextCell)}</Text>;
+export function CellContent({ cell }: { cell: DataCell }) {
+  if (isValidElement(cell)) return cell;
+  return <Text style={styles.cellText}>{cellText(cell as TextCell)}</Text>;
 }
