@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { filesUnder } from '../../scripts/gen/filesUnder';
 import { routeFileOf } from '../../scripts/gen/page-chunks/build';
 import { chunksOfPage, type ReadSource } from '../../scripts/gen/page-chunks/chunks';
 import { chunkFiles, withChunkPreloads } from '../../scripts/gen/page-chunks/preload';
@@ -160,14 +161,7 @@ describe('the route file of a location', () => {
 
 describe('this project', () => {
   const ROOT = join(__dirname, '..', '..');
-  const filesUnder = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory()
-        ? filesUnder(path)
-        : [relative(ROOT, path).split(sep).join('/')];
-    });
-  const app = filesUnder(join(ROOT, 'app'));
+  const app = filesUnder(join(ROOT, 'app'), ROOT);
   const readFile: ReadSource = (path) => {
     try {
       return readFileSync(join(ROOT, path), 'utf8');
@@ -189,7 +183,7 @@ describe('this project', () => {
 
   test('every route has a route file and its chunks are split modules', () => {
     const splitModules = new Set(
-      filesUnder(join(ROOT, 'src'))
+      filesUnder(join(ROOT, 'src'), ROOT)
         .map((file) => readFile(file) ?? '')
         .flatMap((text) => [...text.matchAll(/import\('\.\/([^']+)'\)/g)].map((m) => m[1])),
     );

@@ -5,24 +5,16 @@
  *
  *   npx tsx scripts/gen/page-chunks/build.ts DIR
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ROUTES, type Branch } from '../../../src/config/route/routes';
+import { filesUnder } from '../filesUnder';
 import { pageFileOf, pageRoutesOf } from '../service-worker/page-routes';
 import { chunksOfPage, type ReadSource } from './chunks';
 import { CHUNK_FOLDER, chunkFiles, withChunkPreloads } from './preload';
 
 const ROOT = join(__dirname, '..', '..', '..');
-
-function filesUnder(dir: string, root = dir): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory()
-      ? filesUnder(path, root)
-      : [relative(root, path).split(sep).join('/')];
-  });
-}
 
 /**
  * The route file of a location in its own branch's group under app/(tabs)/: `/clubs/:id` is
