@@ -42,7 +42,7 @@ test.describe('the home tiles', () => {
   // The copy a tile draws depends on its drawn width and the screen's density: a phone's two
   // columns take the 480 copy, a tablet's four the original.
   for (const [name, viewport, copy] of [
-    ['phone', { width: 390, height: 844 }, /\/web\/home-\d-480\.[0-9a-f]+\.jpg$/],
+    ['phone', { width: 390, height: 844 }, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
     ['tablet', { width: 820, height: 1180 }, /\/jpg\/home-\d\.[0-9a-f]+\.jpg$/],
   ] as const) {
     test(`on a ${name}, each tile fetches the one copy that fits it`, async ({ browser, demo }) => {
