@@ -50,6 +50,9 @@ build_web() {
     npx expo export --platform web --output-dir "$out" --clear >/dev/null
   # The manifest's icons and the manifest itself come from public/; the export copies them.
   test -f "$out/index.html"
+  # Each page names its split chunks for the browser to fetch beside the entry; their hashed
+  # names are known only now.
+  npx tsx scripts/gen/page-chunks/build.ts "$out" >/dev/null
   # The service worker precaches this build's files, so it is written after them.
   npx tsx scripts/gen/service-worker/build.ts "$out" >/dev/null
 }

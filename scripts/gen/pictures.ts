@@ -553,17 +553,18 @@ async function write(
 /**
  * A smaller copy of a bundled picture, `width` pixels wide. The web draws the home tiles about 216
  * and the logo 82 or 102 units wide, so the copies are those widths at one and two times (the
- * originals serve three times and more).
+ * originals serve three times and more). The tiles' copies are WebP, about half the bytes of the
+ * same picture as JPEG: they are the home page's largest paint, fetched on the slow link.
  */
-async function writeWebCopy(from: string, width: number): Promise<void> {
+async function writeWebCopy(from: string, width: number, format: 'webp' | 'png'): Promise<void> {
   const [folder, name] = from.split('/');
-  const [stem, extension] = name.split('.');
-  const path = `web/${stem}-${width}.${extension}`;
+  const [stem] = name.split('.');
+  const path = `web/${stem}-${width}.${format}`;
   mkdirSync(join(ASSETS, 'web'), { recursive: true });
   const image = sharp(join(ASSETS, folder, name)).resize({ width });
   const buffer =
-    extension === 'jpg'
-      ? await image.jpeg({ quality: 80, mozjpeg: true }).toBuffer()
+    format === 'webp'
+      ? await image.webp({ quality: 75, effort: 6 }).toBuffer()
       : await image.png({ palette: true, quality: 90, effort: 10 }).toBuffer();
   writeFileSync(join(ASSETS, path), buffer);
   console.log(`${path} ${buffer.length} bytes`);
@@ -571,10 +572,10 @@ async function writeWebCopy(from: string, width: number): Promise<void> {
 
 export async function writeWebCopies(): Promise<void> {
   for (const tile of ['home-1', 'home-2', 'home-3', 'home-4']) {
-    await writeWebCopy(`jpg/${tile}.jpg`, 240);
-    await writeWebCopy(`jpg/${tile}.jpg`, 480);
+    await writeWebCopy(`jpg/${tile}.jpg`, 240, 'webp');
+    await writeWebCopy(`jpg/${tile}.jpg`, 480, 'webp');
   }
-  for (const width of [102, 204, 306]) await writeWebCopy('png/logo.png', width);
+  for (const width of [102, 204, 306]) await writeWebCopy('png/logo.png', width, 'png');
 }
 
 /** Every scene by name, for drawing one alone while working on it. */

@@ -5,26 +5,18 @@
  *
  *   npx tsx scripts/gen/service-worker/build.ts DIR
  */
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { join } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
+import { filesUnder } from '../filesUnder';
 import { pageRoutesOf } from './page-routes';
 
 /** A file named after its content needs no revision of its own. */
 export const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
-
-function filesUnder(dir: string, root = dir): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory()
-      ? filesUnder(path, root)
-      : [relative(root, path).split(sep).join('/')];
-  });
-}
 
 /** Every EXPO_PUBLIC_ setting of the environment, as the app's bundler inlines them. */
 function publicSettings(): Record<string, string> {

@@ -9,19 +9,19 @@ const copies = (...files: PictureFile[]) => files;
  */
 export const WEB_PICTURE_COPIES: Record<string, readonly PictureFile[]> = {
   [require('../../../../../assets/jpg/home-1.jpg').uri]: copies(
-    require('../../../../../assets/web/home-1-240.jpg'),
-    require('../../../../../assets/web/home-1-480.jpg'),
+    require('../../../../../assets/web/home-1-240.webp'),
+    require('../../../../../assets/web/home-1-480.webp'),
   ),
   [require('../../../../../assets/jpg/home-2.jpg').uri]: copies(
-    require('../../../../../assets/web/home-2-240.jpg'),
-    require('../../../../../assets/web/home-2-480.jpg'),
+    require('../../../../../assets/web/home-2-240.webp'),
+    require('../../../../../assets/web/home-2-480.webp'),
   ),
   [require('../../../../../assets/jpg/home-3.jpg').uri]: copies(
-    require('../../../../../assets/web/home-3-240.jpg'),
-    require('../../../../../assets/web/home-3-480.jpg'),
+    require('../../../../../assets/web/home-3-240.webp'),
+    require('../../../../../assets/web/home-3-480.webp'),
   ),
   [require('../../../../../assets/jpg/home-4.jpg').uri]: copies(
-    require('../../../../../assets/web/home-4-240.jpg'),
-    require('../../../../../assets/web/home-4-480.jpg'),
+    require('../../../../../assets/web/home-4-240.webp'),
+    require('../../../../../assets/web/home-4-480.webp'),
   ),
 };

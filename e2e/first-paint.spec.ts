@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+
+// What a page's HTML asks for ahead of its script: each file once, and only chunks the page runs.
+test.describe('a page opened directly', () => {
+  for (const location of ['/', '/tournaments']) {
+    test(`${location} runs every chunk its HTML fetches ahead, each fetched once`, async ({
+      page,
+    }) => {
+      // The scripts the page adds to itself: how it runs a chunk.
+      await page.addInitScript(() => {
+        const ran: string[] = [];
+        (window as unknown as { ranScripts: string[] }).ranScripts = ran;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            change.addedNodes.forEach((node) => {
+              if (node instanceof HTMLScriptElement && node.src) ran.push(node.src);
+            });
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/_expo/static/js/web/')) fetched.push(request.url());
+      });
+      await page.goto(location);
+      const preloaded = await page
+        .locator('link[rel="preload"][as="script"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      expect(preloaded.length).toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId('featureLoading')).toHaveCount(0);
+      const ran = await page.evaluate(
+        () => (window as unknown as { ranScripts: string[] }).ranScripts,
+      );
+      for (const url of preloaded) expect(ran).toContain(url);
+      expect(fetched.filter((url, i) => fetched.indexOf(url) !== i)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the home tiles', () => {
+  // The copy a tile draws depends on its drawn width and the screen's density: a phone's two
+  // columns take the 480 copy, a tablet's four the original.
+  for (const [name, viewport, copy] of [
+    ['phone', { width: 390, height: 844 }, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
+    ['tablet', { width: 820, height: 1180 }, /\/jpg\/home-\d\.[0-9a-f]+\.jpg$/],
+  ] as const) {
+    test(`on a ${name}, each tile fetches the one copy that fits it`, async ({ browser, demo }) => {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (/\/home-\d[-.]/.test(request.url())) pictures.push(request.url());
+      });
+      await page.goto(`${demo.origin}/`);
+      const grid = page.getByTestId('homeCategoryGrid');
+      await expect(grid).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const drawn = await grid
+        .locator('img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc));
+      expect(drawn).toHaveLength(4);
+      for (const src of drawn) expect(src).toMatch(copy);
+      expect([...pictures].sort()).toEqual([...drawn].sort());
+      await context.close();
+    });
+  }
+});
