@@ -1,9 +1,10 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import type { AnswerKeeping } from '@/core/offline/AnswerKeeping';
 
 import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
+import { createAxios } from './createAxios';
 import { dataMemberOf } from './dataMember';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
@@ -65,8 +66,7 @@ export class ApiClient {
    */
   get axios(): AxiosInstance {
     if (this.instance === undefined) {
-      // eslint-disable-next-line import/no-named-as-default-member
-      this.instance = axios.create({
+      this.instance = createAxios({
         timeout: REQUEST_TIMEOUT_MS,
         responseType: 'json',
         transitional: { clarifyTimeoutError: true },
