@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const standIn = (file) => path.join(__dirname, 'src', 'config', 'bundle', file);
 
-/** Library code no page runs, and the smaller module that takes its place in the bundles. */
+/** Library code no page runs (or that runs too early), and the module that takes its place in the bundles. */
 const LEFT_OUT = [
   {
     // Gesture handler's legacy web gestures and hammer.js under them: the app keeps the default
@@ -19,6 +19,20 @@ const LEFT_OUT = [
           path.sep,
       ),
     by: standIn('legacyWebGestures.ts'),
+  },
+  {
+    // react-native-web's index, which evaluates every component it exports: libraries built as
+    // CommonJS require "react-native" whole. The stand-in evaluates each export on first use.
+    platforms: ['web'],
+    test: (file) => file === path.join(packageDir('react-native-web'), 'dist', 'index.js'),
+    by: standIn('reactNativeWebIndex.ts'),
+  },
+  {
+    // expo-router's flags for react-native-screens' native screens, set as the router starts.
+    platforms: ['web'],
+    test: (file) =>
+      file === path.join(packageDir('expo-router'), 'build', 'screensFeatureFlags.js'),
+    by: standIn('screensFeatureFlags.ts'),
   },
 ];
 

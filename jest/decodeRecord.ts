@@ -1,8 +1,7 @@
-import type { GenericSchema } from 'valibot';
-
 import { decodeList, decodeObject } from '@/core/api/decode';
+import type { Schema } from '@/core/api/jsonFields';
 
-type Model = { schema: GenericSchema };
+type Model = { schema: Schema<unknown> };
 
 /** Decodes one record as a list answer's element, the way the data sources read list endpoints. */
 export const listed =

@@ -72,9 +72,20 @@ async function start() {
     events.push('request hook installed');
     addInterceptor.call(this, hook);
   });
+  const built: string[] = [];
+  const registerLazy = ServiceLocator.prototype.registerLazySingleton;
   const spies = [
     jest.spyOn(ServiceLocator.prototype, 'registerSingleton'),
-    jest.spyOn(ServiceLocator.prototype, 'registerLazySingleton'),
+    jest.spyOn(ServiceLocator.prototype, 'registerLazySingleton').mockImplementation(function (
+      this: ServiceLocator<Registry>,
+      key,
+      build,
+    ) {
+      registerLazy.call(this, key, () => {
+        built.push(String(key));
+        return build();
+      });
+    }),
   ];
 
   const registry = new ServiceLocator<Registry>();
@@ -86,7 +97,7 @@ async function start() {
     )
     .sort((x, y) => x.at - y.at)
     .map(({ key }) => key);
-  return { registry, events, requests, registered };
+  return { registry, events, requests, registered, built };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -200,5 +211,50 @@ describe('initServiceLocator', () => {
     // The recorder does see requests once a screen asks.
     await registry.get('PublicRepository').getRules();
     expect(requests).toEqual([`${ORIGIN}/api/api/v1/Rules/Get`]);
+  });
+
+  // A page builds only what its own state holders need; the rest of the registry stays unbuilt.
+  test.each<[keyof Registry, string[]]>([
+    ['HomeManageBloc', ['HomeManageBloc', 'HomeRepository', 'HomeDatasource']],
+    [
+      'UserManageBloc',
+      [
+        'UserManageBloc',
+        'UserRepository',
+        'UserDatasource',
+        'TournamentRepository',
+        'TournamentDatasource',
+      ],
+    ],
+    [
+      'RankingManageBloc',
+      [
+        'RankingManageBloc',
+        'RankingRepository',
+        'RankingDatasource',
+        'PublicRepository',
+        'PublicDatasource',
+      ],
+    ],
+    ['FollowManageBloc', ['FollowManageBloc', 'FollowStore']],
+  ])(
+    'builds nothing past the client at start; %s builds only its own chain',
+    async (key, chain) => {
+      const { registry, built } = await start();
+      expect(built).toEqual(['StorageManager']);
+      registry.get(key);
+      registry.get(key);
+      expect(built).toEqual(['StorageManager', ...chain]);
+    },
+  );
+
+  it('builds a shared repository once for both state holders that hold it', async () => {
+    const { registry, built } = await start();
+    registry.get('TournamentManageBloc');
+    registry.get('UserManageBloc');
+    expect(built.filter((key) => key === 'TournamentRepository')).toEqual(['TournamentRepository']);
+    expect(registry.get('UserManageBloc')['tournamentRepository' as never]).toBe(
+      registry.get('TournamentRepository'),
+    );
   });
 });

@@ -103,8 +103,13 @@ export interface Registry {
 export const locator = new ServiceLocator<Registry>();
 
 /**
- * Builds and registers every long-lived object, in a fixed order: storage, the HTTP client, then
- * the data sources, repositories and state holders feature by feature. Sends no request.
+ * Registers every long-lived object, in a fixed order: storage, the HTTP client, then the data
+ * sources, repositories and state holders feature by feature. Sends no request.
+ *
+ * The storage service and the client are built here; every other entry is built on its first
+ * look-up, with its collaborators looked up then, so a page evaluates and builds only the
+ * features it shows. No constructor sends a request or reads the device, so the first look-up
+ * finds the same initial state that building it at start would have left.
  */
 export async function initServiceLocator(
   registry: ServiceLocator<Registry> = locator,
@@ -117,75 +122,42 @@ export async function initServiceLocator(
   client.addInterceptor(new TokenInterceptor());
   registry.registerSingleton('ApiClient', client);
 
+  const lazy = registry.registerLazySingleton.bind(registry);
+  const get = registry.get.bind(registry);
+
   // Data sources: home, club, user, tournament, public, ranking, news, then the follow store.
-  registry.registerSingleton('HomeDatasource', new HomeDatasourceImpl(registry.get('ApiClient')));
-  registry.registerSingleton('ClubDatasource', new ClubDatasourceImpl(registry.get('ApiClient')));
-  registry.registerSingleton('UserDatasource', new UserDatasourceImpl(registry.get('ApiClient')));
-  registry.registerSingleton(
-    'TournamentDatasource',
-    new TournamentDatasourceImpl(registry.get('ApiClient')),
-  );
-  registry.registerSingleton(
-    'PublicDatasource',
-    new PublicDatasourceImpl(registry.get('ApiClient')),
-  );
-  registry.registerSingleton(
-    'RankingDatasource',
-    new RankingDatasourceImpl(registry.get('ApiClient')),
-  );
-  registry.registerSingleton('NewsDatasource', new NewsDatasourceImpl(registry.get('ApiClient')));
+  lazy('HomeDatasource', () => new HomeDatasourceImpl(get('ApiClient')));
+  lazy('ClubDatasource', () => new ClubDatasourceImpl(get('ApiClient')));
+  lazy('UserDatasource', () => new UserDatasourceImpl(get('ApiClient')));
+  lazy('TournamentDatasource', () => new TournamentDatasourceImpl(get('ApiClient')));
+  lazy('PublicDatasource', () => new PublicDatasourceImpl(get('ApiClient')));
+  lazy('RankingDatasource', () => new RankingDatasourceImpl(get('ApiClient')));
+  lazy('NewsDatasource', () => new NewsDatasourceImpl(get('ApiClient')));
   // Followed records live on the device, not the service.
-  registry.registerSingleton('FollowStore', new FollowStoreImpl());
+  lazy('FollowStore', () => new FollowStoreImpl());
 
   // Repositories, same order.
-  registry.registerSingleton(
-    'HomeRepository',
-    new HomeRepositoryImpl(registry.get('HomeDatasource')),
-  );
-  registry.registerSingleton(
-    'ClubRepository',
-    new ClubRepositoryImpl(registry.get('ClubDatasource')),
-  );
-  registry.registerSingleton(
-    'UserRepository',
-    new UserRepositoryImpl(registry.get('UserDatasource')),
-  );
-  registry.registerSingleton(
-    'TournamentRepository',
-    new TournamentRepositoryImpl(registry.get('TournamentDatasource')),
-  );
-  registry.registerSingleton(
-    'PublicRepository',
-    new PublicRepositoryImpl(registry.get('PublicDatasource')),
-  );
-  registry.registerSingleton(
-    'RankingRepository',
-    new RankingRepositoryImpl(registry.get('RankingDatasource')),
-  );
-  registry.registerSingleton(
-    'NewsRepository',
-    new NewsRepositoryImpl(registry.get('NewsDatasource')),
-  );
+  lazy('HomeRepository', () => new HomeRepositoryImpl(get('HomeDatasource')));
+  lazy('ClubRepository', () => new ClubRepositoryImpl(get('ClubDatasource')));
+  lazy('UserRepository', () => new UserRepositoryImpl(get('UserDatasource')));
+  lazy('TournamentRepository', () => new TournamentRepositoryImpl(get('TournamentDatasource')));
+  lazy('PublicRepository', () => new PublicRepositoryImpl(get('PublicDatasource')));
+  lazy('RankingRepository', () => new RankingRepositoryImpl(get('RankingDatasource')));
+  lazy('NewsRepository', () => new NewsRepositoryImpl(get('NewsDatasource')));
 
   // State holders: home, club, user, tournament, public, news, ranking, follow.
-  registry.registerSingleton('HomeManageBloc', new HomeManageBloc(registry.get('HomeRepository')));
-  registry.registerSingleton('ClubManageBloc', new ClubManageBloc(registry.get('ClubRepository')));
-  registry.registerSingleton(
+  lazy('HomeManageBloc', () => new HomeManageBloc(get('HomeRepository')));
+  lazy('ClubManageBloc', () => new ClubManageBloc(get('ClubRepository')));
+  lazy(
     'UserManageBloc',
-    new UserManageBloc(registry.get('UserRepository'), registry.get('TournamentRepository')),
+    () => new UserManageBloc(get('UserRepository'), get('TournamentRepository')),
   );
-  registry.registerSingleton(
-    'TournamentManageBloc',
-    new TournamentManageBloc(registry.get('TournamentRepository')),
-  );
-  registry.registerSingleton(
-    'PublicManageBloc',
-    new PublicManageBloc(registry.get('PublicRepository')),
-  );
-  registry.registerSingleton('NewsManageBloc', new NewsManageBloc(registry.get('NewsRepository')));
-  registry.registerSingleton(
+  lazy('TournamentManageBloc', () => new TournamentManageBloc(get('TournamentRepository')));
+  lazy('PublicManageBloc', () => new PublicManageBloc(get('PublicRepository')));
+  lazy('NewsManageBloc', () => new NewsManageBloc(get('NewsRepository')));
+  lazy(
     'RankingManageBloc',
-    new RankingManageBloc(registry.get('RankingRepository'), registry.get('PublicRepository')),
+    () => new RankingManageBloc(get('RankingRepository'), get('PublicRepository')),
   );
-  registry.registerSingleton('FollowManageBloc', new FollowManageBloc(registry.get('FollowStore')));
+  lazy('FollowManageBloc', () => new FollowManageBloc(get('FollowStore')));
 }

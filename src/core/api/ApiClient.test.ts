@@ -60,6 +60,20 @@ describe('ApiClient', () => {
       expect((await failureOf(client.getData(path))).type).toBe(type);
     });
 
+    it('makes its axios instance on first use, with the hooks installed before it', async () => {
+      const axios = jest.requireMock<typeof import('axios')>('axios').default;
+      const create = jest.spyOn(axios, 'create');
+      const client = new ApiClient({ serviceOrigin: origin });
+      const seen: string[] = [];
+      client.addInterceptor({ onRequest: (config) => (seen.push(config.url ?? ''), config) });
+      expect(create).not.toHaveBeenCalled();
+      client.axios.defaults.adapter = 'http';
+      await failureOf(client.getData('api/v1/Missing/Get'));
+      expect(seen).toEqual([`${origin}/api/api/v1/Missing/Get`]);
+      expect(create).toHaveBeenCalledTimes(1);
+      create.mockRestore();
+    });
+
     it('reports a refused connection as a connection error', async () => {
       const closed = createServer();
       await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

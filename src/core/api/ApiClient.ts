@@ -1,9 +1,10 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import type { AnswerKeeping } from '@/core/offline/AnswerKeeping';
 
 import { AppErrorType } from './AppErrorType';
 import { AppException } from './AppException';
+import { createAxios } from './createAxios';
 import { dataMemberOf } from './dataMember';
 import type { QueryMap } from './encodeQuery';
 import { formRequestAddress } from './formRequestAddress';
@@ -49,16 +50,23 @@ export interface ApiClientOptions {
 /** The one HTTP client: forms addresses, sends GETs and hands back the answer's "data" member. */
 export class ApiClient {
   readonly baseAddress: string;
-  readonly axios: AxiosInstance;
   private readonly keeping: AnswerKeeping | undefined;
+  private instance: AxiosInstance | undefined;
+  private readonly hooks: TokenInterceptor[] = [];
 
   constructor(options: ApiClientOptions, instance?: AxiosInstance) {
     this.keeping = options.keeping;
     this.baseAddress = `${options.serviceOrigin.replace(/\/+$/, '')}/api/`;
-    this.axios =
-      instance ??
-      // eslint-disable-next-line import/no-named-as-default-member
-      axios.create({
+    this.instance = instance;
+  }
+
+  /**
+   * The axios instance, made on first use: a page whose first answers came with its HTML sends
+   * nothing itself, so it never evaluates axios before its first frame.
+   */
+  get axios(): AxiosInstance {
+    if (this.instance === undefined) {
+      this.instance = createAxios({
         timeout: REQUEST_TIMEOUT_MS,
         responseType: 'json',
         transitional: { clarifyTimeoutError: true },
@@ -68,11 +76,19 @@ export class ApiClient {
         ],
         validateStatus: (status) => status >= 200 && status <= 299,
       });
+      for (const hook of this.hooks) this.install(hook);
+    }
+    return this.instance;
   }
 
   /** Installs a request hook; its method sees every request before it is sent. */
   addInterceptor(interceptor: TokenInterceptor): void {
-    this.axios.interceptors.request.use((config) => interceptor.onRequest(config));
+    this.hooks.push(interceptor);
+    if (this.instance !== undefined) this.install(interceptor);
+  }
+
+  private install(interceptor: TokenInterceptor): void {
+    this.instance!.interceptors.request.use((config) => interceptor.onRequest(config));
   }
 
   /** Full address of an endpoint path with its query. */
