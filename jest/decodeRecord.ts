@@ -1,7 +1,8 @@
-import { decodeList, decodeObject } from '@/core/api/decode';
-import type { Schema } from '@/core/api/jsonFields';
+import type { GenericSchema } from 'valibot';
 
-type Model = { schema: Schema<unknown> };
+import { decodeList, decodeObject } from '@/core/api/decode';
+
+type Model = { schema: GenericSchema };
 
 /** Decodes one record as a list answer's element, the way the data sources read list endpoints. */
 export const listed =

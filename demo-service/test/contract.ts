@@ -4,9 +4,9 @@
  * is an error too, since the app would silently drop a misspelt key. So the demo service cannot
  * drift from what the app reads.
  */
+import type { GenericSchema } from 'valibot';
 
 import { decodeList, decodeObject, decodeTextList } from '@/core/api/decode';
-import type { Schema } from '@/core/api/jsonFields';
 import { parseServiceJson } from '@/core/api/parseServiceJson';
 import { ClubsModel } from '@/features/club/data/models/ClubsModel';
 import { SingleClubModel } from '@/features/club/data/models/SingleClubModel';
@@ -37,10 +37,10 @@ import { UserPlayersModel } from '@/features/user/data/models/UserPlayersModel';
 
 /** How the app reads an endpoint's "data": a list of records, one record, or plain texts. */
 type Reading =
-  { kind: 'list' | 'object'; schema: Schema<unknown> } | { kind: 'texts'; schema?: undefined };
+  { kind: 'list' | 'object'; schema: GenericSchema } | { kind: 'texts'; schema?: undefined };
 
-const list = (model: { schema: Schema<unknown> }): Reading => ({ kind: 'list', ...model });
-const object = (model: { schema: Schema<unknown> }): Reading => ({ kind: 'object', ...model });
+const list = (model: { schema: GenericSchema }): Reading => ({ kind: 'list', ...model });
+const object = (model: { schema: GenericSchema }): Reading => ({ kind: 'object', ...model });
 
 /** Each endpoint's reading, by the path the app writes, as its data source decodes it. */
 export const READINGS: Record<string, Reading> = {
@@ -76,16 +76,29 @@ export const READINGS: Record<string, Reading> = {
   'api/v1/Institution/GetPlayers': list(UserPlayersModel),
 };
 
+/** The parts of a valibot schema that say which keys a record knows and what lies below. */
+interface SchemaParts {
+  kind?: string;
+  type?: string;
+  pipe?: readonly SchemaParts[];
+  entries?: Record<string, SchemaParts>;
+  item?: SchemaParts;
+  wrapped?: SchemaParts;
+}
+
 /** Every key of `value` that its schema does not know, at any depth. */
-export function unknownKeys(schema: Schema<unknown>, value: unknown, at = 'data'): string[] {
+export function unknownKeys(schema: GenericSchema, value: unknown, at = 'data'): string[] {
   const found: string[] = [];
-  const walk = (parts: Schema<unknown>, current: unknown, where: string): void => {
+  const walk = (parts: SchemaParts, current: unknown, where: string): void => {
     if (current === null || current === undefined) return;
-    if (parts.wrapped) {
+    // A piped schema is its steps, the first of them the schema it was made from.
+    if (parts.pipe) {
+      for (const step of parts.pipe) if (step.kind === 'schema') walk(step, current, where);
+    } else if (parts.type === 'nullish' && parts.wrapped) {
       walk(parts.wrapped, current, where);
-    } else if (parts.item && Array.isArray(current)) {
+    } else if (parts.type === 'array' && parts.item && Array.isArray(current)) {
       current.forEach((element, i) => walk(parts.item!, element, `${where}[${i}]`));
-    } else if (parts.entries && typeof current === 'object') {
+    } else if (parts.type === 'object' && parts.entries && typeof current === 'object') {
       for (const [key, field] of Object.entries(current as Record<string, unknown>)) {
         const entry = parts.entries[key];
         if (entry) walk(entry, field, `${where}.${key}`);
@@ -93,7 +106,7 @@ export function unknownKeys(schema: Schema<unknown>, value: unknown, at = 'data'
       }
     }
   };
-  walk(schema, value, at);
+  walk(schema as SchemaParts, value, at);
   return found;
 }
 

@@ -1,5 +1,7 @@
+import { safeParse, ValiError, type GenericSchema } from 'valibot';
+
 import { AppException } from './AppException';
-import type { Decoded, Schema } from './jsonFields';
+import type { Decoded } from './jsonFields';
 import { WrittenFraction } from './parseServiceJson';
 import { decodedWell } from './pendingAnswers';
 
@@ -9,7 +11,7 @@ function unexpected(error: unknown): AppException {
 }
 
 /** Decodes the "data" of a list endpoint; one bad element fails the whole answer. */
-export function decodeList<S extends Schema<unknown>>(schema: S, data: unknown): Decoded<S>[] {
+export function decodeList<S extends GenericSchema>(schema: S, data: unknown): Decoded<S>[] {
   if (!Array.isArray(data))
     throw unexpected(`expected a list, got ${data === null ? 'null' : typeof data}`);
   const records = data.map((element) => decodeOne(schema, element));
@@ -18,7 +20,7 @@ export function decodeList<S extends Schema<unknown>>(schema: S, data: unknown):
 }
 
 /** Decodes the "data" of a single-record endpoint, which must be an object. */
-export function decodeObject<S extends Schema<unknown>>(schema: S, data: unknown): Decoded<S> {
+export function decodeObject<S extends GenericSchema>(schema: S, data: unknown): Decoded<S> {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw unexpected(`expected an object, got ${data === null ? 'null' : typeof data}`);
   }
@@ -42,10 +44,8 @@ export function decodeTextList(data: unknown): string[] {
   return texts;
 }
 
-function decodeOne<S extends Schema<unknown>>(schema: S, value: unknown): Decoded<S> {
-  try {
-    return schema.decode(value, '') as Decoded<S>;
-  } catch (error) {
-    throw unexpected(error);
-  }
+function decodeOne<S extends GenericSchema>(schema: S, value: unknown): Decoded<S> {
+  const result = safeParse(schema, value);
+  if (!result.success) throw unexpected(new ValiError(result.issues));
+  return result.output;
 }

@@ -1,9 +1,10 @@
+import * as v from 'valibot';
+
 import { dropEarlyAnswers, runEarlyScript, type EarlyReply } from '../../../jest/earlyAnswers';
 import { SCRIPTED_ORIGIN, scriptedClient, type Scripted } from '../../../jest/scriptedTransport';
 import { AppErrorType } from './AppErrorType';
 import { decodeList } from './decode';
 import { earlyRequestScript, getDataEarly } from './earlyRequest';
-import { record, requiredText } from './jsonFields';
 
 const LIST = 'api/v1/Tournament/GetList';
 const LIST_QUERY = { page: 1, searchKey: null };
@@ -17,7 +18,7 @@ const SCRIPT = earlyRequestScript('/api/', [
   { pathname: '/tournaments', path: LIST, query: LIST_QUERY },
 ]);
 const FROM_SERVICE = '{"data":[{"id":"service"}]}';
-const schema = record({ id: requiredText() });
+const schema = v.object({ id: v.string() });
 
 /** The list page opened in the browser, its early fetch answered with `reply`. */
 function openListPage(reply: EarlyReply) {
