@@ -1,5 +1,5 @@
-// Records are decoded with valibot: its functions are separate exports, so the bundle keeps only
-// the few used here (zod's classic and mini builds both bring most of zod along).
+// Records are decoded with valibot. The web bundle holds the whole library (about 15 KiB gzipped):
+// the bundler's tree shaking does not cut its one-file build.
 import {
   array,
   boolean,
