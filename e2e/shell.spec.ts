@@ -17,8 +17,12 @@ test.describe('navigation shell', () => {
     await page.setViewportSize({ width: 820, height: 1180 });
     await openApp(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    const logo = await page.getByTestId('mainAppBarLogo').boundingBox();
-    expect(logo?.width).toBeCloseTo(102, 0);
+    // The static HTML is drawn at phone size; the bar grows once its part of the page is hydrated.
+    await expect
+      .poll(async () =>
+        Math.round((await page.getByTestId('mainAppBarLogo').boundingBox())?.width ?? 0),
+      )
+      .toBe(102);
   });
 
   test('a branch keeps its stack while another tab is shown', async ({ page }) => {

@@ -139,6 +139,29 @@ describe('the bottom bar after a page opened across branches', () => {
   });
 });
 
+describe('the back stack', () => {
+  it('holds a deep-linked page over its branch list, and back from the list stays there', () => {
+    startAt('clubDetail', 'c');
+    back();
+    expect(front).toMatchObject({ file: 'clubs/index', branch: 'clubs', pathname: '/clubs' });
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('keeps pages opened one right after the other, before either has been drawn', () => {
+    startAt('clubs');
+    const { nav } = front!;
+    act(() => {
+      nav.open('clubDetail', { id: 'c' });
+      nav.open('playerDetail', { id: 'p' });
+    });
+    expect(front).toMatchObject({ file: 'club_coach_player/user/players/[id]', id: 'p' });
+    back();
+    expect(front).toMatchObject({ file: 'clubs/[id]/index', id: 'c' });
+    back();
+    expect(front).toMatchObject({ file: 'clubs/index', pathname: '/clubs' });
+  });
+});
+
 describe('ids on their way through the address', () => {
   const IDS = [
     '%00',

@@ -116,6 +116,15 @@ describe('lazyFeature on the web', () => {
     expect(load).toHaveBeenCalledTimes(loads);
   });
 
+  test('a part of the page hydrated after its chunk arrived still draws what the HTML holds', async () => {
+    const { load, loads } = deferredLoads();
+    const LazyGreeting = lazyFeature(load)('Greeting');
+    const html = serverRender(<LazyGreeting name="Ana" />);
+    await act(async () => loads[0].resolve(feature));
+    // The render that hydrates a later boundary is, like the server's, one before the page is live.
+    expect(serverRender(<LazyGreeting name="Ana" />)).toBe(html);
+  });
+
   test('a chunk asked for while hydrating is drawn at once when the page goes live', async () => {
     const { load, loads } = deferredLoads();
     const LazyGreeting = lazyFeature(load)('Greeting');

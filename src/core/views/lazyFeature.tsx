@@ -23,8 +23,8 @@ type ScreensOf<M> = { [K in keyof M as M[K] extends ComponentType<never> ? K : n
  *
  * The web export's static render cannot wait for a chunk, and a boundary it leaves unfinished
  * makes the browser render the page again with a report (React's #419). So until the page is
- * live, a screen whose feature has not arrived is the plain loading view, in the HTML and while
- * the browser hydrates it; right after, the screen waits for its chunk behind the boundary. The
+ * live, a screen is the plain loading view, in the HTML and while the browser hydrates it; right
+ * after, the screen waits for its chunk behind the boundary (or draws at once if it is in). The
  * browser asks for the chunk as soon as it starts hydrating, so that it arrives meanwhile.
  */
 export function lazyFeature<M extends object>(load: () => Promise<M>) {
@@ -53,8 +53,10 @@ export function lazyFeature<M extends object>(load: () => Promise<M>) {
 
     function LazyScreen(props: Props) {
       const live = useSyncExternalStore(noChange, isLive, isNotLive);
-      if (!live && loaded === undefined) {
-        // A failure here is met again, and shown, once the page is live.
+      if (!live) {
+        // The HTML holds the loading view, so hydration draws it even when the feature has
+        // arrived meanwhile (the page's boundaries can hydrate after the chunk is in). A failure
+        // here is met again, and shown, once the page is live.
         if (inBrowser()) request().catch(() => undefined);
         return <StatusPage testID="featureLoading" />;
       }
