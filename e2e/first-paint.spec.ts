@@ -72,3 +72,30 @@ test.describe('the home tiles', () => {
     });
   }
 });
+
+test.describe('the first screen', () => {
+  // What is drawn stays where it is while the rest arrives: the list's rows come after its frame.
+  for (const [location, ready] of [
+    ['/', 'homeCategoryTile-0'],
+    ['/tournaments', 'tournamentTable'],
+  ] as const) {
+    test(`${location} draws without moving what it has drawn`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
+            if (!shift.hadRecentInput) shifts.push(shift.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(location);
+      await expect(page.getByTestId(ready).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    });
+  }
+});

@@ -168,12 +168,15 @@ export function VirtualTable({
       frame={empty ? undefined : frame}
     />
   );
-  const listFooter = (
-    <>
-      {empty ? null : <FrameEdge frame={frame} side="bottom" />}
-      <PageRow>{footer}</PageRow>
-    </>
-  );
+  const rowsWaiting = ROWS_WAIT_FOR_WIDTHS && !rowProps.ready && !table.shownBefore;
+  // What sits below the rows waits for them, so their arrival moves nothing already drawn.
+  const listFooter =
+    rowsWaiting && rows.length > 0 ? null : (
+      <>
+        {empty ? null : <FrameEdge frame={frame} side="bottom" />}
+        <PageRow>{footer}</PageRow>
+      </>
+    );
   const listEmpty = empty ? (
     <PageRow>
       <View style={frameBox(frame)}>{empty}</View>
@@ -190,7 +193,7 @@ export function VirtualTable({
           aria-rowcount={rows.length + 1}
           // The keyboard can scroll the table even when no cell takes the focus.
           tabIndex={0}
-          data={ROWS_WAIT_FOR_WIDTHS && !rowProps.ready && !table.shownBefore ? NO_ROWS : rows}
+          data={rowsWaiting ? NO_ROWS : rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListHeaderComponent={listHeader}
