@@ -13,17 +13,17 @@ export type ReadSource = (path: string) => string | undefined;
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 
 interface ModuleFacts {
-  /** Local names bound to `lazyFeature(() => import('spec'))`, with the module they load. */
+  /** Local names bound to `lazyFeature(() => import('./x'))`, with the module they load. */
   readonly loaders: ReadonlyMap<string, string>;
   /** Exported names made by calling a loader (`export const X = screen('X')`), with the loader. */
   readonly lazyExports: ReadonlyMap<string, string>;
   /** Names re-exported from another module, with that module and the name there. */
-  readonly reExports: ReadonlyMap<string, { spec: string; name: string }>;
-  /** `export * from 'spec'`. */
+  readonly reExports: ReadonlyMap<string, { imported: string; name: string }>;
+  /** `export * from './x'`. */
   readonly starExports: readonly string[];
   /** The static imports, with the names taken ('all' for a default, namespace or bare import). */
-  readonly imports: readonly { spec: string; names: readonly string[] | 'all' }[];
-  /** Modules loaded with a bare `import('spec')` outside a lazy boundary. */
+  readonly imports: readonly { imported: string; names: readonly string[] | 'all' }[];
+  /** Modules loaded with a bare `import('./x')` outside a lazy boundary. */
   readonly dynamicImports: readonly string[];
 }
 
@@ -42,11 +42,11 @@ function normalise(path: string): string {
   return parts.join('/');
 }
 
-/** The project file a specifier names, or null for a package (or a file that is not source). */
-export function resolveSource(from: string, spec: string, read: ReadSource): string | null {
+/** The project file an import path names, or null for a package (or a file that is not source). */
+export function resolveSource(from: string, imported: string, read: ReadSource): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
-  else if (spec.startsWith('.')) base = normalise(`${dirOf(from)}/${spec}`);
+  if (imported.startsWith('@/')) base = `src/${imported.slice(2)}`;
+  else if (imported.startsWith('.')) base = normalise(`${dirOf(from)}/${imported}`);
   else return null;
   for (const candidate of [
     ...EXTENSIONS.map((extension) => base + extension),
@@ -57,7 +57,7 @@ export function resolveSource(from: string, spec: string, read: ReadSource): str
   return null;
 }
 
-/** `() => import('spec')`, however the arrow is written; the spec or null. */
+/** `() => import('./x')`, however the arrow is written: the imported path, or null. */
 function importedBy(node: ts.Node): string | null {
   if (!ts.isArrowFunction(node) && !ts.isFunctionExpression(node)) return null;
   let body: ts.Node = node.body;
@@ -69,10 +69,10 @@ function importedBy(node: ts.Node): string | null {
     body = only.expression;
   }
   while (ts.isParenthesizedExpression(body)) body = body.expression;
-  return dynamicImportSpec(body);
+  return dynamicImportOf(body);
 }
 
-function dynamicImportSpec(node: ts.Node): string | null {
+function dynamicImportOf(node: ts.Node): string | null {
   if (
     ts.isCallExpression(node) &&
     node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -88,9 +88,9 @@ function factsOf(path: string, text: string): ModuleFacts {
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const loaders = new Map<string, string>();
   const lazyExports = new Map<string, string>();
-  const reExports = new Map<string, { spec: string; name: string }>();
+  const reExports = new Map<string, { imported: string; name: string }>();
   const starExports: string[] = [];
-  const imports: { spec: string; names: readonly string[] | 'all' }[] = [];
+  const imports: { imported: string; names: readonly string[] | 'all' }[] = [];
   const dynamicImports: string[] = [];
   const loaderSpecs = new Set<ts.Node>();
 
@@ -105,25 +105,25 @@ function factsOf(path: string, text: string): ModuleFacts {
               .filter((element) => !element.isTypeOnly)
               .map((element) => (element.propertyName ?? element.name).text)
           : 'all';
-      imports.push({ spec: statement.moduleSpecifier.text, names });
+      imports.push({ imported: statement.moduleSpecifier.text, names });
     } else if (
       ts.isExportDeclaration(statement) &&
       !statement.isTypeOnly &&
       statement.moduleSpecifier &&
       ts.isStringLiteral(statement.moduleSpecifier)
     ) {
-      const spec = statement.moduleSpecifier.text;
+      const imported = statement.moduleSpecifier.text;
       const clause = statement.exportClause;
       if (clause && ts.isNamedExports(clause)) {
         for (const element of clause.elements) {
           if (element.isTypeOnly) continue;
           reExports.set(element.name.text, {
-            spec,
+            imported,
             name: (element.propertyName ?? element.name).text,
           });
         }
       } else {
-        starExports.push(spec);
+        starExports.push(imported);
       }
     } else if (ts.isVariableStatement(statement)) {
       const exported = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
@@ -134,9 +134,9 @@ function factsOf(path: string, text: string): ModuleFacts {
         const callee = init.expression.text;
         const [first] = init.arguments;
         if (callee === 'lazyFeature' && first) {
-          const spec = importedBy(first);
-          if (spec !== null) {
-            loaders.set(declaration.name.text, spec);
+          const imported = importedBy(first);
+          if (imported !== null) {
+            loaders.set(declaration.name.text, imported);
             loaderSpecs.add(first);
           }
         } else if (exported && loaders.has(callee)) {
@@ -148,8 +148,8 @@ function factsOf(path: string, text: string): ModuleFacts {
 
   const visit = (node: ts.Node): void => {
     if (loaderSpecs.has(node)) return;
-    const spec = dynamicImportSpec(node);
-    if (spec !== null) dynamicImports.push(spec);
+    const imported = dynamicImportOf(node);
+    if (imported !== null) dynamicImports.push(imported);
     ts.forEachChild(node, visit);
   };
   visit(file);
@@ -188,8 +188,8 @@ export function chunksOfPage(routeFile: string, read: ReadSource): string[] {
   const walkedWhole = new Set<string>();
   const walkedNames = new Map<string, Set<string>>();
 
-  const follow = (from: string, spec: string, names: readonly string[] | 'all') => {
-    const target = resolveSource(from, spec, read);
+  const follow = (from: string, imported: string, names: readonly string[] | 'all') => {
+    const target = resolveSource(from, imported, read);
     if (target) walk(target, names);
   };
 
@@ -211,26 +211,26 @@ export function chunksOfPage(routeFile: string, read: ReadSource): string[] {
       const reExported = module.reExports.get(name);
       if (loader !== undefined) {
         // A name taken from a lazy boundary loads its chunk and draws the file behind the name.
-        const spec = module.loaders.get(loader)!;
-        const target = resolveSource(path, spec, read);
-        if (!target) throw new Error(`${path}: cannot find ${spec}`);
+        const imported = module.loaders.get(loader)!;
+        const target = resolveSource(path, imported, read);
+        if (!target) throw new Error(`${path}: cannot find ${imported}`);
         addChunk(target);
         walk(target, [name]);
       } else if (reExported !== undefined) {
-        follow(path, reExported.spec, [reExported.name]);
+        follow(path, reExported.imported, [reExported.name]);
       }
     }
     // The module's own code: what it imports runs when any of its own names is used.
     const usesOwnCode =
       names === 'all' || fresh.some((n) => !module.lazyExports.has(n) && !module.reExports.has(n));
     if (!usesOwnCode) return;
-    for (const spec of module.starExports) follow(path, spec, 'all');
-    for (const { spec, names: imported } of module.imports) {
-      if (module.loaders.size > 0 && spec.endsWith('/lazyFeature')) continue;
-      follow(path, spec, imported);
+    for (const imported of module.starExports) follow(path, imported, 'all');
+    for (const { imported, names } of module.imports) {
+      if (module.loaders.size > 0 && imported.endsWith('/lazyFeature')) continue;
+      follow(path, imported, names);
     }
-    for (const spec of module.dynamicImports) {
-      const target = resolveSource(path, spec, read);
+    for (const imported of module.dynamicImports) {
+      const target = resolveSource(path, imported, read);
       if (target) addChunk(target);
     }
   };
