@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageOfRouteFile } from '../../../src/config/route/routeFilePage';
 import { ROUTES, type Branch } from '../../../src/config/route/routes';
 import { filesUnder } from '../filesUnder';
 import { pageFileOf, pageRoutesOf } from '../service-worker/page-routes';
@@ -22,13 +23,9 @@ const ROOT = join(__dirname, '..', '..', '..');
  * (`(clubs,home)`).
  */
 export function routeFileOf(branch: Branch, location: string, appFiles: readonly string[]): string {
-  const pattern = location.replace(/:id/g, '[id]').replace(/^\/+|\/+$/g, '');
-  const wanted = new Set(
-    pattern === '' ? ['index.tsx'] : [`${pattern}.tsx`, `${pattern}/index.tsx`],
-  );
   const found = appFiles.filter((file) => {
-    const match = /^app\/\(tabs\)\/\(([^)]+)\)\/(.+)$/.exec(file);
-    return match !== null && match[1]!.split(',').includes(branch) && wanted.has(match[2]!);
+    const page = pageOfRouteFile(file.replace(/^app\//, '').replace(/\.tsx?$/, ''));
+    return page.location === location && page.branches.includes(branch);
   });
   if (found.length !== 1) {
     throw new Error(

@@ -1,26 +1,15 @@
 import { appRouteFiles } from '../../../jest/appRouteFiles';
+import { pageOfRouteFile } from './routeFilePage';
 import { readRouteId, writeRouteId } from './routeId';
 import { branchesOf, ROUTES, routeHref } from './routes';
 
 /** Files outside the route table: development pages, the page for unknown locations, the template. */
 const OUTSIDE_TABLE = ['catalogue', 'bench/bracket', '+not-found', '+html'];
 
-/** The location a file answers and the branches whose folder holds it: `(clubs,home)` is two. */
-function pageOf(file: string): { file: string; location: string; branches: string[] } {
-  const segments = file.split('/');
-  const group = segments[0] === '(tabs)' ? segments[1] : undefined;
-  const location = segments
-    .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
-    .map((segment) => (segment === '[id]' ? ':id' : segment))
-    .join('/');
-  const branches = group?.replace(/^\((.*)\)$/, '$1').split(',') ?? [];
-  return { file, location: `/${location}`, branches };
-}
-
 describe('the route table and the files under app/', () => {
   const pages = appRouteFiles()
     .filter((file) => !OUTSIDE_TABLE.includes(file) && !file.split('/').pop()?.startsWith('_'))
-    .map(pageOf);
+    .map(pageOfRouteFile);
 
   it('name the same locations', () => {
     const tableLocations = Object.values(ROUTES).map((route) => route.location);
