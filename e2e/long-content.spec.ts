@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { longTopList } from '../scripts/bench/long-list-answers';
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test } from './fixtures';
+import { Finger, tap } from './touch';
 
 const TOP = apiPath('api/v1/Ranking/GetTopRankings');
 const LONG = 'W'.repeat(100_000);
@@ -15,38 +16,6 @@ function edited(edit: (data: unknown) => unknown) {
     const body = (await response.json()) as { data: unknown };
     await route.fulfill({ response, json: { data: edit(body.data) } });
   };
-}
-
-/** Taps the control by touch, after making sure it is the element under the tap point. */
-async function tap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = await page.evaluate(
-    ([id, px, py]) => {
-      const under = document.elementFromPoint(px as number, py as number);
-      return !!under?.closest(`[data-testid="${id}"]`);
-    },
-    [testId, x, y] as const,
-  );
-  expect(hit, `${testId} is under the tap point`).toBe(true);
-  await page.touchscreen.tap(x, y);
-}
-
-/** Drags a finger up by `distance` from the point, with touch events as Chromium sends them. */
-async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (py: number) => [{ x, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(y - (distance * step) / 10),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Nothing on the page reaches past the screen's right edge. */
@@ -72,7 +41,7 @@ test.describe('long answers', () => {
       edited((data) => longTopList(data as [])),
     );
     await openApp(page);
-    await tap(page, 'homeCategoryTile-1');
+    await tap(page.getByTestId('homeCategoryTile-1'));
     await expect(page.getByTestId('topRankingCard-topMenLine-0')).toBeVisible({ timeout: 10_000 });
     // Each card keeps its grid size and draws only some of its lines.
     const card = (await page.getByTestId('topRankingCard-topMen').boundingBox())!;
@@ -85,11 +54,13 @@ test.describe('long answers', () => {
     await expectAccessible(page, 'hub with long top lists');
 
     const lines = (await page.getByTestId('topRankingCard-topMenLines').boundingBox())!;
-    for (let i = 0; i < 4; i++)
-      await swipeUp(page, lines.x + lines.width / 2, lines.y + lines.height - 20, 300);
+    const finger = await Finger.of(page);
+    const x = lines.x + lines.width / 2;
+    const y = lines.y + lines.height - 20;
+    for (let i = 0; i < 4; i++) await finger.swipe({ x, y }, { x, y: y - 300 });
     await expect(page.getByTestId('topRankingCard-topMenLine-8')).toBeVisible();
     await expect(page.getByTestId('topRankingCard-topMenLine-0')).not.toBeInViewport();
-    await tap(page, 'topRankingCard-topMenLine-8');
+    await tap(page.getByTestId('topRankingCard-topMenLine-8'));
     await expect(page).toHaveURL(/\/club_coach_player\/user\/players\/[0-9a-f-]+$/);
   });
 
@@ -99,7 +70,7 @@ test.describe('long answers', () => {
       edited((data) => ({ ...(data as object), firstName: LONG })),
     );
     await openApp(page, '/tournament_ranking');
-    await tap(page, 'topRankingCard-topWomenLine-0');
+    await tap(page.getByTestId('topRankingCard-topWomenLine-0'));
     await expect(page.getByTestId('userPlayerDetailName')).toBeVisible();
     await expectWithinScreen(page, 'userPlayerDetailName');
     // The whole name stays in the page for assistive tech.
@@ -126,17 +97,17 @@ test.describe('long answers', () => {
       edited((data) => ({ ...(data as object), date: LONG })),
     );
     await openApp(page);
-    await tap(page, 'bottomNav-Clubs');
-    await tap(page, 'clubCard-0');
+    await tap(page.getByTestId('bottomNav-Clubs'));
+    await tap(page.getByTestId('clubCard-0'));
     await expect(page.getByTestId('clubDetailHeader')).toBeVisible();
     await expectWithinScreen(page, 'clubDetailHeader');
     await shoot(page, 'club-long-name');
 
-    await tap(page, 'bottomNav-News');
+    await tap(page.getByTestId('bottomNav-News'));
     await expect(page.getByTestId('newsCard-0')).toBeVisible();
     await expectWithinScreen(page, 'newsCard-0');
     await expect(page.getByTestId('newsCard-0')).toContainText('WWWW');
-    await tap(page, 'newsCard-0');
+    await tap(page.getByTestId('newsCard-0'));
     await expect(page).toHaveURL(/\/news\/[^/]+$/);
     await expect(page.getByTestId('newsDetailCard')).toContainText('WWWW');
     await expectWithinScreen(page, 'newsDetailCard');
