@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
@@ -9,7 +9,15 @@ import { radius } from '@/config/theme/radius';
 import { spacing } from '@/config/theme/spacing';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
-import { APP_TOAST_MS, APP_TOAST_TEXT, APP_TOAST_TYPE } from './appToast';
+import {
+  APP_TOAST_MS,
+  APP_TOAST_TEXT,
+  APP_TOAST_TYPE,
+  isToastWanted,
+  onToastWanted,
+  toastHostGone,
+  toastHostReady,
+} from './appToast';
 import { ToastProgressBar } from './ToastProgressBar';
 
 const MAX_WIDTH = 480;
@@ -64,9 +72,22 @@ const CONFIG: ToastConfig = {
   [APP_TOAST_TYPE]: (params) => <AppToastBody {...params} />,
 };
 
-/** Draws the app's toasts; mount it once, last inside the root layout. */
+/**
+ * Draws the app's toasts; mount it once, last inside the root layout. Nothing is drawn until the
+ * first toast is asked for.
+ */
 export function AppToastHost() {
+  const wanted = useSyncExternalStore(onToastWanted, isToastWanted, () => false);
+  return wanted ? <ToastLayer /> : null;
+}
+
+function ToastLayer() {
   const insets = useContext(SafeAreaInsetsContext);
+  // The library's instance is registered once it is drawn, before this effect runs.
+  useEffect(() => {
+    toastHostReady();
+    return toastHostGone;
+  }, []);
   return <Toast config={CONFIG} topOffset={(insets?.top ?? 0) + 12} />;
 }
 

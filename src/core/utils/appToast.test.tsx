@@ -7,7 +7,8 @@ import { AppToastHost } from './AppToastHost';
 describe('appToast', () => {
   test('shows the link toast at the top for 5 seconds, swipeable, with a 300 ms animation', () => {
     const show = jest.spyOn(Toast, 'show');
-    appToast();
+    render(<AppToastHost />);
+    act(() => appToast());
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         text1: 'There is an issue with this link, please try again later',
@@ -21,8 +22,9 @@ describe('appToast', () => {
     show.mockRestore();
   });
 
-  test('the host draws it as an announced alert that the close icon hides', () => {
+  test('the host draws nothing until a toast is asked for, then it as an announced alert that the close icon hides', () => {
     render(<AppToastHost />);
+    expect(screen.queryByTestId('appToast', { includeHiddenElements: true })).toBeNull();
     act(() => appToast());
     const toast = screen.getByTestId('appToast');
     expect(within(toast).getByText(APP_TOAST_TEXT)).toBeTruthy();
