@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme/colors';
@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/state/useBlocState';
 import { StatusPage } from '@/core/views/StatusPage';
 import { FollowingStrip } from '@/features/follow/presentation/views/FollowingStrip';
 
+import type { SponsorModel } from '../../data/models/SponsorModel';
 import type { HomeManageBloc } from '../state/HomeManageBloc';
 import { HomeGetRequest } from '../state/HomeManageEvent';
 import { HomeCategoryGrid } from '../views/HomeCategoryGrid';
@@ -28,12 +29,22 @@ export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
     const onRetry = () => homeBloc.add(new HomeGetRequest());
     return <StatusPage testID="homeScreen" failure={{ type: getStatus.failure.type, onRetry }} />;
   }
+  return <HomeDashboard sponsors={getStatus.data} />;
+}
+
+function HomeDashboard({ sponsors }: { sponsors: readonly SponsorModel[] }) {
+  // What lies below the tiles is drawn right after them, in short pieces: the tiles come first.
+  const belowTiles = useDeferredValue(true, false);
   return (
     <ScrollView testID="homeScreen" style={styles.page}>
       <FollowingStrip />
       <HomeCategoryGrid />
-      <HomePartnersBox sponsors={getStatus.data} />
-      <HomeContactUsBox />
+      {belowTiles ? (
+        <>
+          <HomePartnersBox sponsors={sponsors} />
+          <HomeContactUsBox />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
