@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { apiPath, expect, openApp, test, type DemoService } from './fixtures';
+import { Finger, tap as tapControl } from './touch';
 
 const LIST = apiPath('api/v1/Tournament/GetList');
 
@@ -22,31 +23,22 @@ async function bringIntoView(page: Page, target: Locator, ratio?: number): Promi
   }).toPass({ timeout: 30_000, intervals: [50] });
 }
 
-/** Brings the control into view, checks it is what lies under the finger there, and taps it. */
+/** Brings the control into view, then taps it once it is what lies under the finger there. */
 async function tap(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId);
   await bringIntoView(page, control, 1);
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = await page.evaluate(
-    ([px, py, id]) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) != null,
-    [x, y, testId] as const,
-  );
-  expect(hit, `${testId} is the element under the finger`).toBe(true);
-  await page.touchscreen.tap(x, y);
+  await tapControl(control);
 }
 
-/** One upward swipe in the middle of the screen, by Chromium's touch input. */
+/**
+ * One upward swipe in the middle of the screen, by Chromium's touch input, at a finger's pace: a
+ * fling would still be scrolling when the next tap comes, and the tap would only stop it.
+ */
+const fingers = new WeakMap<Page, Promise<Finger>>();
 async function swipeUp(page: Page): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(650) });
-  for (let y = 630; y >= 350; y -= 20) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
+  if (!fingers.has(page)) fingers.set(page, Finger.of(page));
+  const finger = await fingers.get(page)!;
+  await finger.swipe({ x: 195, y: 650 }, { x: 195, y: 350 });
 }
 
 /** Brings row `row` of the table into view and reads its number. */
