@@ -40,15 +40,24 @@ test.describe('a page opened directly', () => {
 
 test.describe('the home tiles', () => {
   // The copy a tile draws depends on its drawn width and the screen's density: a phone's two
-  // columns take the 480 copy, a tablet's four the original.
-  for (const [name, viewport, copy] of [
-    ['phone', { width: 390, height: 844 }, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
-    ['tablet', { width: 820, height: 1180 }, /\/jpg\/home-\d\.[0-9a-f]+\.jpg$/],
+  // columns take the 480 copy, a tablet's four the original. The page's HTML names the same copy
+  // ahead, so the browser fetches it while the script downloads, and only once.
+  for (const [name, viewport, density, copy] of [
+    ['phone', { width: 390, height: 844 }, 2, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
+    ['small tablet', { width: 600, height: 960 }, 1, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
+    ['tablet', { width: 820, height: 1180 }, 2, /\/jpg\/home-\d\.[0-9a-f]+\.jpg$/],
+    ['desktop', { width: 1440, height: 900 }, 1, /\/web\/home-\d-480\.[0-9a-f]+\.webp$/],
   ] as const) {
-    test(`on a ${name}, each tile fetches the one copy that fits it`, async ({ browser, demo }) => {
+    test(`on a ${name}, each tile fetches the one copy that fits it, named in the HTML`, async ({
+      browser,
+      demo,
+    }) => {
+      // The device's screen is as wide as the page (the preset's is a phone's): the HTML's
+      // names are read against the screen before the page is laid out.
       const context = await browser.newContext({
         viewport,
-        deviceScaleFactor: 2,
+        screen: viewport,
+        deviceScaleFactor: density,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',
@@ -59,6 +68,9 @@ test.describe('the home tiles', () => {
         if (/\/home-\d[-.]/.test(request.url())) pictures.push(request.url());
       });
       await page.goto(`${demo.origin}/`);
+      await expect(
+        page.locator('link[rel="preload"][as="image"][imagesrcset*="/home-"]'),
+      ).toHaveCount(4);
       const grid = page.getByTestId('homeCategoryGrid');
       await expect(grid).toBeVisible();
       await page.waitForLoadState('networkidle');

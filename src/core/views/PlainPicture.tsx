@@ -34,13 +34,13 @@ export function PlainPicture({
   style,
   testID,
 }: PlainPictureProps) {
-  const byWidth = [...files].sort((a, b) => a.width - b.width);
+  const { src, srcSet } = pictureSources(files);
   return (
     <img
       alt={alt}
       aria-hidden={alt === '' ? true : undefined}
-      src={byWidth[byWidth.length - 1].uri}
-      srcSet={byWidth.map((file) => `${file.uri} ${file.width}w`).join(', ')}
+      src={src}
+      srcSet={srcSet}
       sizes={sizes}
       loading="eager"
       decoding="async"
@@ -50,4 +50,13 @@ export function PlainPicture({
       style={{ display: 'block', objectFit: fit, ...style }}
     />
   );
+}
+
+/** A picture's copies as an `img`'s `srcset`, and its widest copy as the `src`. */
+export function pictureSources(files: readonly PictureFile[]): { src: string; srcSet: string } {
+  const byWidth = [...files].sort((a, b) => a.width - b.width);
+  return {
+    src: byWidth[byWidth.length - 1].uri,
+    srcSet: byWidth.map((file) => `${file.uri} ${file.width}w`).join(', '),
+  };
 }

@@ -9,6 +9,7 @@ import { FollowingStrip } from '@/features/follow/presentation/views/FollowingSt
 import type { SponsorModel } from '../../data/models/SponsorModel';
 import type { HomeManageBloc } from '../state/HomeManageBloc';
 import { HomeGetRequest } from '../state/HomeManageEvent';
+import { preloadHomeTilePictures } from '../utils/preloadHomeTilePictures';
 import { HomeCategoryGrid } from '../views/HomeCategoryGrid';
 import { HomeContactUsBox } from '../views/HomeContactUsBox';
 import { HomePartnersBox } from '../views/lazyPartnersViews';
@@ -19,6 +20,7 @@ import { HomePartnersBox } from '../views/lazyPartnersViews';
  */
 export function HomeScreen({ homeBloc }: { homeBloc: HomeManageBloc }) {
   const { getStatus } = useBlocState(homeBloc);
+  preloadHomeTilePictures();
 
   useEffect(() => {
     homeBloc.add(new HomeGetRequest());

@@ -1,6 +1,11 @@
 // Imported by the web views only, so the copies stay out of the Android bundle.
 import type { PictureFile } from '@/core/views/PlainPicture';
 
+/** A bundled picture as the web build gives it, with its own height. */
+export interface BundledPicture extends PictureFile {
+  height: number;
+}
+
 const copies = (...files: PictureFile[]) => files;
 
 /**
@@ -25,3 +30,8 @@ export const WEB_PICTURE_COPIES: Record<string, readonly PictureFile[]> = {
     require('../../../../../assets/web/home-4-480.webp'),
   ),
 };
+
+/** Every file of a bundled picture for the web: its smaller copies and the original. */
+export function webFilesOf(picture: BundledPicture): PictureFile[] {
+  return [...(WEB_PICTURE_COPIES[picture.uri] ?? []), picture];
+}

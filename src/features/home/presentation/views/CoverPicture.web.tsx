@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlainPicture, type PictureFile } from '@/core/views/PlainPicture';
+import { PlainPicture } from '@/core/views/PlainPicture';
 
-import { WEB_PICTURE_COPIES } from '../utils/webPictureCopies';
+import { webFilesOf, type BundledPicture } from '../utils/webPictureCopies';
 import type { CoverPictureProps } from './CoverPicture';
-
-interface BundledPicture extends PictureFile {
-  height: number;
-}
 
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
@@ -17,7 +13,7 @@ const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '10
  */
 export function CoverPicture({ source, veil, box }: CoverPictureProps) {
   const picture = source as BundledPicture;
-  const files = [...(WEB_PICTURE_COPIES[picture.uri] ?? []), picture];
+  const files = webFilesOf(picture);
   return (
     <>
       <PlainPicture
