@@ -2,7 +2,11 @@ import { expect, test } from './fixtures';
 
 // What a page's HTML asks for ahead of its script: each file once, and only chunks the page runs.
 test.describe('a page opened directly', () => {
-  for (const location of ['/', '/tournaments']) {
+  // What the page draws last: the partners band comes after the tiles, from its own chunk.
+  for (const [location, last] of [
+    ['/', 'homePartnersBox'],
+    ['/tournaments', 'tournamentTable'],
+  ] as const) {
     test(`${location} runs every chunk its HTML fetches ahead, each fetched once`, async ({
       page,
     }) => {
@@ -27,8 +31,8 @@ test.describe('a page opened directly', () => {
         .locator('link[rel="preload"][as="script"]')
         .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
       expect(preloaded.length).toBeGreaterThan(0);
+      await expect(page.getByTestId(last)).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await expect(page.getByTestId('featureLoading')).toHaveCount(0);
       const ran = await page.evaluate(
         () => (window as unknown as { ranScripts: string[] }).ranScripts,
       );

@@ -170,9 +170,12 @@ test.describe('offline', () => {
     await demo.clearRequests();
     await tap(page.getByTestId('offlineNoticeRetry'));
     await expect(page.getByTestId('offlineNotice')).toHaveCount(0);
+    // The page opens anew after the tap: its requests follow.
+    await expect
+      .poll(async () => (await demo.requests()).map((request) => request.path))
+      .toContain(apiPath('api/v1/Institution/GetById'));
     await expect.poll(club.read).toEqual(club.shown);
-    const asked = (await demo.requests()).map((request) => request.path);
-    expect(asked).toContain(apiPath('api/v1/Institution/GetById'));
+    await expect(page.getByTestId('offlineNotice')).toHaveCount(0);
   });
 
   test("a page's first answer asked for by its HTML is kept too, and stands in when the service drops", async ({
