@@ -80,6 +80,9 @@ for (const viewport of [
       // The label rises over the frame's edge and shrinks while the field has focus.
       const search = page.getByTestId('tournamentSearch');
       const label = search.getByText('Search your tournament');
+      // Measured at rest: once the list has drawn, the field is laid out where it stays.
+      await expect(page.getByTestId('tournamentTableRow-0')).toBeVisible();
+      await expect(label).toBeVisible();
       const resting = await box(label);
       await tapControl(page, finger, page.getByTestId('tournamentSearchInput'));
       await expect(page.getByTestId('tournamentSearchInput')).toBeFocused();
