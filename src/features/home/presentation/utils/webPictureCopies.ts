@@ -1,4 +1,4 @@
-// Imported by the web views only, so the copies stay out of the Android bundle.
+// Imported by the web files only, so the copies stay out of the Android bundle.
 import type { PictureFile } from '@/core/views/PlainPicture';
 
 /** A bundled picture as the web build gives it, with its own height. */
